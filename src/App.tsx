@@ -1,0 +1,70 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider } from '@/app/AppProvider';
+import { ModalCodePush } from '@/app/ModalCodePush';
+import { updatePolicyFor } from '@/app/updatePolicy';
+import { colors } from '@/config/colors';
+import {
+  checkForUpdate,
+  sync,
+  SyncStatus,
+  withOta,
+  type DownloadProgress,
+} from '@/integrations/ota';
+import { Routes } from '@/routes';
+
+function App() {
+  const [visible, setVisible] = useState(false);
+  const [calc, setCalc] = useState(0);
+
+  const syncStatusChangeCallback = useCallback((status: SyncStatus) => {
+    setVisible(status === SyncStatus.DOWNLOADING_PACKAGE);
+  }, []);
+
+  const downloadProgressCallback = useCallback((progress: DownloadProgress) => {
+    setCalc((progress.receivedBytes * 100) / progress.totalBytes);
+  }, []);
+
+  const handleCheckFrequency = useCallback(
+    (description: string) => {
+      const { options, reports } = updatePolicyFor(description);
+      return reports
+        ? sync(options, syncStatusChangeCallback, downloadProgressCallback)
+        : sync(options);
+    },
+    [syncStatusChangeCallback, downloadProgressCallback],
+  );
+
+  useEffect(() => {
+    checkForUpdate().then((pkg) => {
+      if (pkg) handleCheckFrequency(pkg.description);
+    });
+    // Once per run: the app never checks again while it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer>
+        <AppProvider>
+          <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
+          <ActionSheetProvider>
+            <SafeAreaProvider>
+              <Routes />
+            </SafeAreaProvider>
+          </ActionSheetProvider>
+        </AppProvider>
+        <ModalCodePush visible={visible} calc={calc} />
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default withOta(App);

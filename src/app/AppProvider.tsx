@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** The app-wide providers, outermost first; each may use the accessors of those outside it. */
+export function AppProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,69 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { buildSandbox, type Sandbox, type SandboxOptions } from '../sandbox/app';
+
+/** Joins base URL and path the way axios does (one slash between them). */
+export function fullUrl(config: InternalAxiosRequestConfig): string {
+  const url = config.url ?? '';
+  const joined =
+    config.baseURL && !/^[a-z][a-z\d+\-.]*:\/\//i.test(url)
+      ? `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`
+      : url;
+  const params = config.params as Record<string, string> | undefined;
+  if (!params) return joined;
+  const query = new URLSearchParams(params).toString();
+  return query ? `${joined}${joined.includes('?') ? '&' : '?'}${query}` : joined;
+}
+
+/** An axios adapter that answers from the sandbox in process, failing as the real adapter does. */
+export function sandboxAdapter(sandbox: Sandbox): AxiosAdapter {
+  return async (config) => {
+    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+    const init: RequestInit = { method: (config.method ?? 'get').toUpperCase(), headers: {} };
+    for (const [name, value] of Object.entries(headers)) {
+      if (value !== undefined && value !== null)
+        (init.headers as Record<string, string>)[name] = String(value);
+    }
+    if (config.data !== undefined && config.data !== null) {
+      init.body = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
+    }
+    const res = await sandbox.app.request(fullUrl(config), init);
+    if (res.headers.get('x-sandbox-drop')) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    const text = await res.text();
+    let data: unknown = text;
+    try {
+      data = text ? JSON.parse(text) : '';
+    } catch {
+      // not JSON: keep the text
+    }
+    const response: AxiosResponse = {
+      data,
+      status: res.status,
+      statusText: res.statusText,
+      headers: Object.fromEntries(res.headers.entries()),
+      config,
+      request: {},
+    };
+    const validate = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
+    if (validate(res.status)) return response;
+    throw new AxiosError(
+      `Request failed with status code ${res.status}`,
+      res.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  };
+}
+
+export function createTestSandbox(options?: SandboxOptions): Sandbox {
+  return buildSandbox(options);
+}
