@@ -20,13 +20,15 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // Starting a load from a mount effect sets its busy flag at once; that is intended.
+      'react-hooks/set-state-in-effect': 'off',
       'import/order': [
         'error',
         {
           groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
           pathGroups: [{ pattern: '@/**', group: 'internal' }],
           'newlines-between': 'always',
-          alphabetize: { order: 'asc' },
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },
@@ -38,6 +40,6 @@ module.exports = defineConfig([
   {
     // jest.mock factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/globals': 'off' },
   },
 ]);

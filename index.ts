@@ -1,4 +1,5 @@
 import 'expo';
+import '@/app/polyfills';
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';

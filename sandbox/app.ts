@@ -20,6 +20,8 @@ export interface Sandbox {
   build: BuildValues;
   /** Back to the seed: sessions, scenarios, records and held requests are dropped. */
   reset(): void;
+  /** Lets every held request go on. */
+  release(): void;
 }
 
 export type RouteContext = { state: SandboxState; build: BuildValues };
@@ -100,8 +102,9 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
       state.scenarios = state.scenarios.filter((s) => s !== scenario);
     }
     if (scenario.hang) {
+      // Held until the scenarios are cleared, then answered as usual.
       await new Promise<void>((resolve) => held.push(resolve));
-      return c.body(null, 504);
+      return next();
     }
     if (scenario.drop) return dropConnection(c);
     return c.json((scenario.body ?? null) as object, (scenario.status ?? 500) as 500);
@@ -119,6 +122,9 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     build,
     get state() {
       return state;
+    },
+    release() {
+      held.splice(0).forEach((release) => release());
     },
     reset() {
       held.splice(0).forEach((release) => release());

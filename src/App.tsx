@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { AppProvider } from '@/app/AppProvider';
 import { ModalCodePush } from '@/app/ModalCodePush';
@@ -17,6 +18,7 @@ import {
   type DownloadProgress,
 } from '@/integrations/ota';
 import { Routes } from '@/routes';
+import { store } from '@/store';
 
 function App() {
   const [visible, setVisible] = useState(false);
@@ -51,14 +53,16 @@ function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationContainer>
-        <AppProvider>
-          <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
-          <ActionSheetProvider>
-            <SafeAreaProvider>
-              <Routes />
-            </SafeAreaProvider>
-          </ActionSheetProvider>
-        </AppProvider>
+        <Provider store={store}>
+          <AppProvider>
+            <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
+            <ActionSheetProvider>
+              <SafeAreaProvider>
+                <Routes />
+              </SafeAreaProvider>
+            </ActionSheetProvider>
+          </AppProvider>
+        </Provider>
         <ModalCodePush visible={visible} calc={calc} />
       </NavigationContainer>
     </GestureHandlerRootView>

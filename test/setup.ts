@@ -23,7 +23,14 @@ jest.mock(
 );
 
 beforeEach(() => {
+  // Every request of a test goes to an in-process sandbox, never to a network.
+  require('./sandbox').installSandbox();
   const ota = require('@/integrations/ota');
   ota.setOtaBackend(ota.localOtaBackend);
   ota.setOtaScript(null);
 });
+
+// Each area keeps its library mocks in a file of its own under test/mocks.
+for (const file of require('node:fs').readdirSync(`${__dirname}/mocks`) as string[]) {
+  if (/\.(ts|tsx|js)$/.test(file)) require(`./mocks/${file}`);
+}

@@ -1,6 +1,6 @@
-import { settingsFrom } from './QZSettings';
 import { colors, paletteFor, promotionColors } from './colors';
 import { deviceKeysFor } from './deviceKeys';
+import { settingsFrom } from './QZSettings';
 
 const base = {
   APP_ID: '17',

@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
+
+import { deviceKey } from '@/config/deviceKeys';
+import {
+  getAppConfig,
+  type AppConfigAnswer,
+  type AppConfigRecord,
+  type MultiProductEntry,
+  type ProductRecord,
+} from '@/services/config';
+
+export interface ConfigContextValue {
+  config: AppConfigAnswer;
+  products: ProductRecord[] | undefined;
+  product: ProductRecord | undefined;
+  loading: boolean;
+  refresh: () => void;
+  getProductConfig: (codigo: string) => Promise<ProductRecord | undefined>;
+  setProductChosen: (item: { codigo: string } | undefined) => void;
+}
+
+const EMPTY: ConfigContextValue = {
+  config: {},
+  products: [],
+  product: undefined,
+  loading: false,
+  refresh: () => undefined,
+  getProductConfig: async () => undefined,
+  setProductChosen: () => undefined,
+};
+
+const ConfigContext = createContext<ConfigContextValue>(EMPTY);
+
+const AWAY_SECONDS = 10;
+const INACTIVITY_KEY = deviceKey('timeStartInactivity');
+
+/** The product to choose without asking, or undefined when the user must choose. */
+export function automaticChoice(
+  config: AppConfigAnswer,
+): ProductRecord | MultiProductEntry | undefined {
+  const multi = (config.appConfig as AppConfigRecord | undefined)?.multiProduto;
+  if (!multi || !Array.isArray(multi.produtos) || !multi.ativo) return config.produtos?.[0];
+  return multi.produtos.length === 1 ? multi.produtos[0] : undefined;
+}
+
+/** The product after a configuration change: the automatic choice, else the one held. */
+function chooseFrom(
+  config: AppConfigAnswer,
+  products: ProductRecord[] | undefined,
+  held: ProductRecord | undefined,
+): ProductRecord | undefined {
+  const choice = automaticChoice(config);
+  if (!choice) return held;
+  return products?.find((p) => p.codigo === choice.codigo);
+}
+
+export function ConfigProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<{
+    config: AppConfigAnswer;
+    products: ProductRecord[] | undefined;
+    product: ProductRecord | undefined;
+  }>({ config: {}, products: [], product: undefined });
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+  const hasGoodConfig = useRef(false);
+  const productsRef = useRef(state.products);
+  useEffect(() => {
+    productsRef.current = state.products;
+  }, [state.products]);
+
+  const refresh = useCallback(() => {
+    const seq = ++latest.current;
+    setLoading(true);
+    getAppConfig()
+      .catch(() => undefined)
+      .then((answer) => {
+        // Only the newest load decides, so a slow older answer never overwrites a newer one.
+        if (seq !== latest.current) return;
+        if (answer) {
+          hasGoodConfig.current = true;
+          const config = { appConfig: answer.appConfig, produtos: answer.produtos };
+          setState((s) => ({
+            config,
+            products: answer.produtos,
+            product: chooseFrom(config, answer.produtos, s.product),
+          }));
+        } else if (!hasGoodConfig.current) {
+          setState((s) => ({
+            config: { appConfig: undefined, produtos: undefined },
+            products: undefined,
+            product: s.product,
+          }));
+        }
+        // A failed reload keeps the last good configuration: the screens in use stay mounted.
+        setLoading(false);
+      });
+  }, []);
+
+  const setProductChosen = useCallback((item: { codigo: string } | undefined) => {
+    setState((s) => ({
+      ...s,
+      product: item && s.products ? s.products.find((p) => p.codigo === item.codigo) : undefined,
+    }));
+  }, []);
+
+  const getProductConfig = useCallback(
+    async (codigo: string) => productsRef.current?.find((p) => p.codigo === codigo),
+    [],
+  );
+
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') {
+        AsyncStorage.setItem(INACTIVITY_KEY, new Date().toISOString()).catch(() => undefined);
+        return;
+      }
+      AsyncStorage.getItem(INACTIVITY_KEY)
+        .catch(() => null)
+        .then((stored) => {
+          const since = stored === null ? Date.now() : Date.parse(stored);
+          // An unreadable time is NaN and never reloads.
+          if (Math.floor((Date.now() - since) / 1000) >= AWAY_SECONDS) refresh();
+        });
+    });
+    return () => sub.remove();
+  }, [refresh]);
+
+  const value = useMemo(
+    () => ({ ...state, loading, refresh, getProductConfig, setProductChosen }),
+    [state, loading, refresh, getProductConfig, setProductChosen],
+  );
+
+  return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
+}
+
+export function useConfig(): ConfigContextValue {
+  return useContext(ConfigContext);
+}

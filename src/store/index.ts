@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import {
+  createTransform,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+  type Storage,
+  type Transform,
+} from 'redux-persist';
+import { encryptTransform } from 'redux-persist-transform-encrypt';
+
+import { persistKey } from '@/config/deviceKeys';
+
+import { initialLayoutState, layoutReducer } from './layout';
+import { loadStoreSecret } from './secretKey';
+import type { LayoutState, RootState, UserState } from './types';
+import { initialUserState, userReducer } from './user';
+
+export * from './layout';
+export * from './selectors';
+export * from './types';
+export * from './user';
+
+type Slice = UserState | LayoutState;
+
+export interface AppStoreOptions {
+  key?: string;
+  storage?: Storage;
+  loadSecret?: () => Promise<string>;
+}
+
+/**
+ * Both slices persist under one entry, encrypted. The key comes from the secure store, which
+ * answers asynchronously, so persistence starts once it is known; nothing waits for that.
+ */
+export function createAppStore({
+  key = persistKey,
+  storage = AsyncStorage,
+  loadSecret = loadStoreSecret,
+}: AppStoreOptions = {}) {
+  let cipher: Transform<Slice, string> | null = null;
+  const encrypt = createTransform<Slice, string>(
+    (state, key) => cipher!.in(state, key as never, {}) as string,
+    // What cannot be decrypted is discarded: that slice starts from its initial state.
+    (raw, key) =>
+      (cipher!.out(raw, key as never, {}) as Slice | undefined) ??
+      (key === 'user' ? initialUserState : initialLayoutState),
+  );
+
+  const config: PersistConfig<RootState> = {
+    key,
+    keyPrefix: '',
+    storage,
+    whitelist: ['user', 'layout'],
+    transforms: [encrypt as Transform<unknown, unknown>],
+  };
+
+  const rootReducer = combineReducers({ user: userReducer, layout: layoutReducer });
+  const store = createStore(persistReducer(config, rootReducer));
+
+  let persistor: Persistor | null = null;
+  const restored = loadSecret()
+    .catch(() => '')
+    .then(
+      (secretKey) =>
+        new Promise<void>((resolve) => {
+          // Without a key of our own nothing is written: the slices live for this run only.
+          if (!secretKey) return resolve();
+          cipher = encryptTransform<Slice, string>({
+            secretKey,
+            onError: () => undefined,
+          }) as Transform<Slice, string>;
+          persistor = persistStore(store, null, resolve);
+        }),
+    );
+
+  return {
+    store,
+    /** Resolves once the stored slices have been restored (or found absent or unreadable). */
+    restored,
+    getPersistor: () => persistor,
+  };
+}
+
+const app = createAppStore();
+
+export const store = app.store;
+export const whenStoreRestored = () => app.restored;
+export const getPersistor = app.getPersistor;
+
+export type AppDispatch = typeof store.dispatch;
