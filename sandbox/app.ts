@@ -1,6 +1,7 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 
 import { fixedHeaders, type BuildValues } from './checks';
+import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import type { Seed } from './seed';
 import { createState, type SandboxState, type Scenario } from './state';
@@ -116,6 +117,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   registerConfigRoutes(app, ctx);
+  registerAuthRoutes(app, ctx);
 
   const sandbox: Sandbox = {
     app,
