@@ -1,10 +1,9 @@
 // Benchmark: the Android Hermes bundle size, and the median of five cold loads of the first
 // screen in Chromium (CPU throttled 4x, 390x844). It reports numbers; it never fails on them.
+const { chromium } = require('@playwright/test');
 const { execSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
-
-const { chromium } = require('@playwright/test');
 
 const { requireChromium } = require('./chromium');
 

@@ -1,6 +1,5 @@
-import { createHash, randomUUID } from 'node:crypto';
-
 import type { Hono } from 'hono';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { RouteContext } from '../app';
 import { refuse, requireAccessToken } from '../checks';
