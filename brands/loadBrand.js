@@ -11,6 +11,9 @@ function loadBrand(name = 'demo') {
   if (brand.settings.deviceAgentToken.length !== 20) {
     throw new Error(`Brand "${name}": deviceAgentToken must have 20 characters`);
   }
+  if (!/^[A-Za-z0-9]{22}$/.test(brand.settings.attributionDevKey)) {
+    throw new Error(`Brand "${name}": attributionDevKey must be 22 letters and digits`);
+  }
   return brand;
 }
 
