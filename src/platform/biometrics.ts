@@ -1,0 +1,39 @@
+import { biometricsImpl } from './biometricsImpl';
+
+export type BiometricSupport =
+  { isSupported: true; biometryType: string } | { isSupported: false; code: string };
+
+/** The texts and colours of the prompt; a platform shows those its system prompt has room for. */
+export type BiometricPrompt = {
+  reason: string;
+  title: string;
+  sensorDescription: string;
+  sensorErrorDescription: string;
+  cancelText: string;
+  /** The empty text shows no fallback button. */
+  fallbackLabel: string;
+  imageColor: string;
+  imageErrorColor: string;
+};
+
+/** `code` is in the platform's own terms: the error's name on iOS, its code on Android. */
+export type BiometricOutcome = { success: true } | { success: false; code: string };
+
+export type Biometrics = {
+  /** Never rejects: a probe that fails reports no support. */
+  probe(): Promise<BiometricSupport>;
+  /** Never rejects: a prompt that fails reports its code. */
+  authenticate(prompt: BiometricPrompt): Promise<BiometricOutcome>;
+};
+
+let impl: Biometrics = biometricsImpl;
+
+export function setBiometrics(next: Biometrics): void {
+  impl = next;
+}
+
+/** The platform's biometric prompt with its support probe. */
+export const biometrics: Biometrics = {
+  probe: () => impl.probe(),
+  authenticate: (prompt) => impl.authenticate(prompt),
+};
