@@ -7,9 +7,11 @@ import { enableScreens } from 'react-native-screens';
 import App from '@/App';
 import { FontGate } from '@/app/FontGate';
 import { typography } from '@/app/typography';
+import { resolveUniqueId } from '@/platform/device';
 
 import manifest from './app.manifest.json';
 
+void resolveUniqueId();
 enableScreens(true);
 typography();
 

@@ -11,6 +11,12 @@ import { ModalCodePush } from '@/app/ModalCodePush';
 import { updatePolicyFor } from '@/app/updatePolicy';
 import { colors } from '@/config/colors';
 import {
+  cleverTapCreateChannelForAndroid,
+  cleverTapInitializeInbox,
+  cleverTapRegisterForPushiOS,
+} from '@/integrations/clevertap';
+import { DynatraceStart } from '@/integrations/dynatrace';
+import {
   checkForUpdate,
   sync,
   SyncStatus,
@@ -48,6 +54,14 @@ function App() {
     });
     // Once per run: the app never checks again while it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    DynatraceStart();
+    // The provider has subscribed to the inbox events by now: child effects run first.
+    cleverTapRegisterForPushiOS();
+    cleverTapInitializeInbox();
+    cleverTapCreateChannelForAndroid();
   }, []);
 
   return (

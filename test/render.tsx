@@ -2,24 +2,69 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppProvider } from '@/app/AppProvider';
+import {
+  initialLayoutState,
+  initialUserState,
+  store,
+  toggleBiometric,
+  toggleCash,
+  toggleCheckout,
+  toggleTabbarView,
+  updateData,
+  updateLastPaymentUsed,
+  updatePayments,
+  updatePerson,
+} from '@/store';
 
 export interface ProviderOptions {
   /** Wrap in a navigation container (default true). */
   navigation?: boolean;
+  /** Mount the app-wide providers (configuration, session, analytics...). Default false. */
+  app?: boolean;
 }
 
-function Providers({ children, navigation = true }: ProviderOptions & { children: ReactNode }) {
-  const content = <SafeAreaProvider>{children}</SafeAreaProvider>;
+/** Back to a first run: every field of both slices at its initial value. */
+export function resetAppStore() {
+  const u = initialUserState;
+  const l = initialLayoutState;
+  store.dispatch(updateData(u.data));
+  store.dispatch(updatePerson(u.person));
+  store.dispatch(updatePayments(u.payments));
+  store.dispatch(updateLastPaymentUsed(u.lastPaymentUsed));
+  store.dispatch(toggleBiometric(u.biometric));
+  store.dispatch(toggleTabbarView(l.isTabbarVisible));
+  store.dispatch(toggleCash(l.isCashVisible));
+  store.dispatch(toggleCheckout(l.isCheckoutOpen));
+}
+
+function Providers({
+  children,
+  navigation = true,
+  app = false,
+}: ProviderOptions & { children: ReactNode }) {
+  const inner = app ? <AppProvider>{children}</AppProvider> : children;
+  const content = (
+    <Provider store={store}>
+      <SafeAreaProvider>{inner}</SafeAreaProvider>
+    </Provider>
+  );
   return navigation ? <NavigationContainer>{content}</NavigationContainer> : content;
 }
 
 /** Renders a screen or widget inside the providers the app gives it. */
 export function renderWithProviders(
   ui: ReactElement,
-  { navigation, ...options }: ProviderOptions & RenderOptions = {},
+  { navigation, app, ...options }: ProviderOptions & RenderOptions = {},
 ) {
   return render(ui, {
     ...options,
-    wrapper: ({ children }) => <Providers navigation={navigation}>{children}</Providers>,
+    wrapper: ({ children }) => (
+      <Providers navigation={navigation} app={app}>
+        {children}
+      </Providers>
+    ),
   });
 }

@@ -1,3 +1,5 @@
+import type { AxiosAdapter } from 'axios';
+
 import { apiClient } from '@/services/api';
 
 import { createTestSandbox, sandboxAdapter } from './sandboxAdapter';
@@ -15,4 +17,28 @@ export function installSandbox(options?: SandboxOptions): Sandbox {
 /** The sandbox the API client talks to in this test. */
 export function sandbox(): Sandbox {
   return current ?? installSandbox();
+}
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+  data: unknown;
+}
+
+/** Records every request the app sends from now on, as it reaches the sandbox. */
+export function captureRequests(): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const adapter = apiClient.defaults.adapter as AxiosAdapter;
+  apiClient.defaults.adapter = (config) => {
+    const data = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      headers: config.headers.toJSON(),
+      data,
+    });
+    return adapter(config);
+  };
+  return sent;
 }

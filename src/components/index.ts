@@ -2,3 +2,21 @@ export { Button, ButtonText, type ButtonProps } from './Button';
 export { Loading } from './Loading';
 export { NotFound, NOT_FOUND_DEFAULT, notFoundTextStyle } from './NotFound';
 export { LumiroIcon, PixIcon } from './CustomIcons';
+export { AlertModal, type AlertModalHandle, type AlertOptions } from './AlertModal';
+export { ModalAlert, type ModalAlertProps } from './ModalAlert';
+export { ModalPush, type ModalPushProps } from './ModalPush';
+export { ModalConfirm, type ModalConfirmProps } from './ModalConfirm';
+export { NewModal, type NewModalProps } from './NewModal';
+export { ScaledImage, type ScaledImageProps } from './ScaledImage';
+export {
+  ModalPinchToZoomImage,
+  type ModalPinchToZoomImageHandle,
+  type ModalPinchToZoomImageProps,
+} from './ModalPinchToZoomImage';
+export { Backdrop } from './Backdrop';
+export { NotificationBell } from './NotificationBell';
+export { InputIcon, type InputIconProps, type IoniconName } from './InputIcon';
+export { TextField, type TextFieldProps } from './TextField';
+export { TextFieldMask, type TextFieldMaskProps, type TextFieldMaskType } from './TextFieldMask';
+export { CheckboxInput, type CheckboxInputProps, type CheckboxOption } from './CheckboxInput';
+export { Webview, type WebviewProps } from './Webview';

@@ -18,13 +18,14 @@ export { baseURL, getAccessToken, AppVersion, getUniqueIdSync };
 
 export const GENERIC_ERROR = 'Algo inesperado aconteceu, tente novamente em instantes.';
 
-export interface AlertCallbacks {
+export type AlertCallbacks = {
   callback?: () => void;
   callbackCancel?: () => void;
   /** Runs when a later alert takes this one's place. */
   onReplaced?: () => void;
   buttonOkLabel?: string;
-}
+  [field: string]: unknown;
+};
 
 export type ShowAlert = (message: string, options?: AlertCallbacks) => void;
 
@@ -51,6 +52,8 @@ function cpfFor(config: InternalAxiosRequestConfig): string {
 }
 
 apiClient.interceptors.request.use((config) => {
+  // iOS answers the device id asynchronously: a request sent before that takes it once known.
+  if (!config.headers.get('uniqueId')) config.headers.set('uniqueId', getUniqueIdSync());
   const cpf = cpfFor(config);
   if (cpf) config.headers.set('accessToken', getAccessToken(cpf));
   return config;

@@ -2,10 +2,7 @@
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef(function WebView(
-    props: Record<string, unknown>,
-    ref: unknown,
-  ) {
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
     return React.createElement(View, { testID: 'webview', ...props, ref });
   });
   return { __esModule: true, default: WebView, WebView };

@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+// Links that come with server texts and push messages may only leave for the web or a store page.
+const ALLOWED_SCHEMES = /^(https?|itms-apps|market):/i;
+
+/** Opens an address outside the app; other schemes and failures to open are ignored. */
+export function openExternalLink(url: string) {
+  if (!ALLOWED_SCHEMES.test(url)) return;
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch(() => undefined);
+}
