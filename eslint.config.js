@@ -1,4 +1,4 @@
-const { defineConfig } = require('eslint/config');
+const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
@@ -6,16 +6,15 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  {
-    ignores: [
-      'node_modules/*',
-      'dist/*',
-      'dist-*/*',
-      '.expo/*',
-      'test-results/*',
-      'playwright-report/*',
-    ],
-  },
+  globalIgnores([
+    'node_modules/**',
+    'dist/**',
+    'dist-*/**',
+    '.bench/**',
+    '.expo/**',
+    'test-results/**',
+    'playwright-report/**',
+  ]),
   {
     rules: {
       'react-hooks/rules-of-hooks': 'error',

@@ -75,7 +75,7 @@ const EMPTY: AuthContextValue = {
   showAlert: noop,
 };
 
-const AuthContext = createContext<AuthContextValue>(EMPTY);
+export const AuthContext = createContext<AuthContextValue>(EMPTY);
 
 const TOKEN_FIREBASE_KEY = deviceKey('hasTokenFirebase');
 export const SIGN_IN_FAILED = 'Não foi possível entrar. Confira o CPF e a senha.';

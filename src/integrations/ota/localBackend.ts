@@ -12,6 +12,8 @@ export interface OtaScript {
   totalBytes?: number;
   /** Received byte counts reported one after the other while downloading. */
   steps?: number[];
+  /** Pause between two progress reports, as a slow network would. */
+  stepMs?: number;
   /** Makes that stage fail, as a broken network or package would. */
   failAt?: 'check' | 'download' | 'install';
 }
@@ -33,7 +35,7 @@ async function currentScript(): Promise<OtaScript | null> {
   }
 }
 
-const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const localOtaBackend: OtaBackend = {
   async checkForUpdate() {
@@ -46,7 +48,7 @@ export const localOtaBackend: OtaBackend = {
     const s = await currentScript();
     const total = s?.totalBytes ?? 100;
     for (const received of s?.steps ?? [total]) {
-      await tick();
+      await pause(s?.stepMs ?? 0);
       onProgress({ receivedBytes: received, totalBytes: total });
     }
     if (s?.failAt === 'download') throw new Error('download failed');
