@@ -44,7 +44,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       brand: process.env.BRAND ?? 'demo',
       buildConfig: brand.buildConfig,
       settings: { ...brand.settings, accessTokenKey: shared.accessTokenKey },
-      e2e: process.env.E2E === '1',
     },
   };
 };

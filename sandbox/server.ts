@@ -20,8 +20,9 @@ const sandbox = buildSandbox({
     ? async (c, next) => {
         const file = await files(c, async () => undefined);
         if (file) return file;
-        if (!c.req.header('accept')?.includes('text/html')) return next();
-        return (await page(c, async () => undefined)) ?? next();
+        // Page loads carry none of the app's headers: a missing file is a plain 404.
+        if (!c.req.header('accept')?.includes('text/html')) return c.notFound();
+        return (await page(c, async () => undefined)) ?? c.notFound();
       }
     : undefined,
 });

@@ -50,7 +50,7 @@ if (!findChromium()) {
   );
   problems.push('chromium');
   failed += 1;
-} else if (run('web build', 'npx expo export --platform web --output-dir dist-e2e', { E2E: '1' })) {
+} else if (run('web build', 'npx expo export --platform web --output-dir dist-e2e')) {
   run('browser e2e', 'npx playwright test');
   const e2e = readJson('test-results/e2e.json');
   if (e2e?.stats) {

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { BrandBuildConfig, BrandSettings } from '../../brands/types';
 
@@ -12,7 +13,6 @@ interface BuildExtra {
   brand: string;
   buildConfig: Partial<BrandBuildConfig>;
   settings: BuildSettings;
-  e2e?: boolean;
 }
 
 function readExtra(): BuildExtra {
@@ -33,5 +33,16 @@ export const buildSettings: BuildSettings = extra.settings;
 
 export const brandName: string = extra.brand;
 
-/** True in the demo build made for the browser tests. */
-export const isE2EBuild: boolean = extra.e2e === true;
+/**
+ * A test build running in the browser: the demo and the browser tests, served by the sandbox.
+ * Its local vendor stand-ins report to the sandbox and read their scripted answers from it.
+ */
+export const isSandboxBuild: boolean =
+  Platform.OS === 'web' &&
+  (extra.buildConfig.QA === true || String(extra.buildConfig.QA) === 'true');
+
+/** The sandbox serves the page and the API from one origin, whatever port it was started on. */
+export function sandboxOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return isSandboxBuild && origin ? origin : buildSettings.baseUrl;
+}

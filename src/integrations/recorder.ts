@@ -1,4 +1,4 @@
-import { buildSettings, isE2EBuild } from '@/config/build';
+import { isSandboxBuild, sandboxOrigin } from '@/config/build';
 
 export interface RecordedCall {
   vendor: string;
@@ -16,8 +16,8 @@ const calls: RecordedCall[] = [];
 export function record(vendor: string, name: string, payload?: unknown): void {
   const call = { vendor, name, payload, at: Date.now() };
   calls.push(call);
-  if (!isE2EBuild || typeof fetch !== 'function') return;
-  fetch(`${buildSettings.baseUrl}/__sandbox/recorded`, {
+  if (!isSandboxBuild || typeof fetch !== 'function') return;
+  fetch(`${sandboxOrigin()}/__sandbox/recorded`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(call),

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { buildSettings, isE2EBuild } from '@/config/build';
+import { isSandboxBuild, sandboxOrigin } from '@/config/build';
 
 import { record } from '../recorder';
 import { InstallMode, type OtaBackend, type UpdatePackage } from './types';
@@ -25,10 +25,10 @@ export function setOtaScript(next: OtaScript | null): void {
 }
 
 async function currentScript(): Promise<OtaScript | null> {
-  if (script || !isE2EBuild || typeof fetch !== 'function') return script;
+  if (script || !isSandboxBuild || typeof fetch !== 'function') return script;
   // The browser tests put the package on the sandbox before the page loads.
   try {
-    const res = await fetch(`${buildSettings.baseUrl}/__sandbox/ota`);
+    const res = await fetch(`${sandboxOrigin()}/__sandbox/ota`);
     return res.ok ? ((await res.json()) as OtaScript | null) : null;
   } catch {
     return null;
