@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { deviceKey } from '@/config/deviceKeys';
+import { Login } from '@/screens/auth/Login';
+import { SignUp } from '@/screens/auth/SignUp';
+import { ValidateIdentity } from '@/screens/auth/ValidateIdentity';
+import { Welcome } from '@/screens/auth/Welcome';
+
+import type { AuthStackRoutes } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackRoutes>();
+
+/** Absent or empty means this device has not left the welcome carousel yet. */
+export async function readFirstAccess(): Promise<boolean> {
+  try {
+    const stored = await AsyncStorage.getItem(deviceKey('isFirstAccess'));
+    return !stored;
+  } catch {
+    // An unreadable store starts on sign-in: the carousel is only a welcome.
+    return false;
+  }
+}
+
+export function AuthRoutes() {
+  const [isFirstAccess, setFirstAccess] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    readFirstAccess().then((first) => live && setFirstAccess(first));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Nothing of the stack is drawn until the key has been read; the set of routes is then fixed.
+  if (isFirstAccess === undefined) return <View style={{ flex: 1 }} />;
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isFirstAccess && <Stack.Screen name="Welcome" component={Welcome} />}
+      <Stack.Screen name="SignIn" component={Login} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="ValidateIdentity" component={ValidateIdentity} />
+    </Stack.Navigator>
+  );
+}

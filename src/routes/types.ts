@@ -1,0 +1,6 @@
+export type AuthStackRoutes = {
+  Welcome: undefined;
+  SignIn: { cpfRoute?: string } | undefined;
+  SignUp: undefined;
+  ValidateIdentity: undefined;
+};
