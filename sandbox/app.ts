@@ -3,6 +3,7 @@ import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { fixedHeaders, type BuildValues } from './checks';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
+import { registerPersonRoutes } from './routes/person';
 import type { Seed } from './seed';
 import { createState, type SandboxState, type Scenario } from './state';
 import { loadBrand, loadSharedSettings } from '../brands/loadBrand';
@@ -118,6 +119,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
 
   registerConfigRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
+  registerPersonRoutes(app, ctx);
 
   const sandbox: Sandbox = {
     app,

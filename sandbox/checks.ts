@@ -28,7 +28,8 @@ export function fixedHeaders(build: BuildValues, state: SandboxState): Middlewar
       return refuse(c, 400, 'Cliente desconhecido.');
     }
     const token = c.req.header('accessToken');
-    if (token !== undefined) {
+    // The CPF pre-check names its CPF: its route compares the token with that one.
+    if (token !== undefined && c.req.path !== '/pessoa') {
       const parsed = parseAccessToken(token);
       const constant = Buffer.from(build.accessTokenKey, 'ascii').toString('base64');
       const matchesSome = [...state.knownCpfs].some(

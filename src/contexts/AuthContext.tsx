@@ -86,7 +86,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const biometric = useSelector(selectBiometric);
   const alertRef = useRef<AlertModalHandle>(null);
   const [loading, setLoading] = useState(true);
-  const [person, setPerson] = useState<PersonRecord | undefined>(undefined);
+  const [person, setPersonState] = useState<PersonRecord | undefined>(undefined);
+  // The store copy signs the very next request, which may leave before any effect has run.
+  const setPerson = useCallback(
+    (value: PersonRecord | undefined) => {
+      setPersonState(value);
+      dispatch(updatePerson(value));
+    },
+    [dispatch],
+  );
   const [hasTokenFirebase, setHasToken] = useState(false);
   const [biometryTypeDevice, setBiometryType] = useState<string | undefined>(undefined);
 
@@ -131,7 +139,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-  }, [data]);
+  }, [data, setPerson]);
 
   useEffect(() => {
     AsyncStorage.multiRemove(legacyDeviceKeys).catch(() => undefined);
@@ -209,7 +217,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         })
         .finally(() => setLoading(false));
     },
-    [dispatch, handleFingerPrint, showAlert],
+    [dispatch, handleFingerPrint, setPerson, showAlert],
   );
 
   const signOut = useCallback(async () => {
@@ -223,7 +231,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setHasToken(false);
     dispatch(updatePayments([]));
     dispatch(updateLastPaymentUsed(''));
-  }, [data, dispatch]);
+  }, [data, dispatch, setPerson]);
 
   useEffect(() => {
     responseInterceptor(() => void signOut(), showAlert);
@@ -284,6 +292,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       biometryTypeDevice,
       handleFingerPrint,
       showAlert,
+      setPerson,
     ],
   );
 

@@ -1,6 +1,6 @@
 export type AuthStackRoutes = {
   Welcome: undefined;
-  SignIn: { cpfRoute?: string } | undefined;
+  SignIn: { cpfRoute?: string | false } | undefined;
   SignUp: undefined;
   ValidateIdentity: undefined;
 };

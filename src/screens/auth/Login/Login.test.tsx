@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deviceKey } from '@/config/deviceKeys';
+import { setBiometrics } from '@/platform/biometrics';
+import { credentialStore } from '@/platform/credentials';
+import { createFakeBiometrics } from '@/platform/fakes';
+import { AuthRoutes } from '@/routes/AuthRoutes';
+import { store, toggleBiometric } from '@/store';
+
+import { renderWithProviders, resetAppStore } from '../../../../test/render';
+import { captureRequests, sandbox } from '../../../../test/sandbox';
+
+const ACTIVE = '529.982.247-25';
+const INACTIVE = '111.444.777-35';
+const BLOCKED = '390.533.447-05';
+
+async function open() {
+  await AsyncStorage.setItem(deviceKey('isFirstAccess'), 'false');
+  renderWithProviders(<AuthRoutes />, { app: true });
+  await screen.findByTestId('login_cpf');
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+}
+
+async function typeCpf(text: string) {
+  fireEvent.changeText(screen.getByTestId('login_cpf'), text);
+  await act(async () => undefined);
+}
+
+const prechecks = (sent: ReturnType<typeof captureRequests>) =>
+  sent.filter((r) => r.url.startsWith('/pessoa?cpf='));
+
+beforeEach(async () => {
+  resetAppStore();
+  await AsyncStorage.clear();
+});
+
+describe('CPF pre-check', () => {
+  test('a short CPF asks nothing; the eleventh valid digit asks once and shows the password', async () => {
+    await open();
+    const sent = captureRequests();
+    await typeCpf('529.982.247-2');
+    expect(prechecks(sent)).toHaveLength(0);
+    expect(screen.getByText('Faça seu cadastro!')).toBeTruthy();
+    await typeCpf(ACTIVE);
+    expect(await screen.findByTestId('login_password')).toBeTruthy();
+    expect(prechecks(sent).map((r) => r.url)).toEqual(['/pessoa?cpf=52998224725']);
+    await typeCpf('529.982.247-2');
+    expect(screen.queryByTestId('login_password')).toBeNull();
+    expect(store.getState().user.person).toBeUndefined();
+  });
+
+  test('bad check digits: field error and alert, no request', async () => {
+    await open();
+    const sent = captureRequests();
+    await typeCpf('529.982.247-24');
+    expect(await screen.findByText('CPF Inválido')).toBeTruthy();
+    expect(screen.getByText('CPF inválido')).toBeTruthy();
+    expect(prechecks(sent)).toHaveLength(0);
+  });
+
+  test('an inactive person is taken to sign-up', async () => {
+    await open();
+    await typeCpf(INACTIVE);
+    expect(await screen.findByTestId('screen_sign_up')).toBeTruthy();
+  });
+
+  test('a blocked CPF offers the way into identity validation', async () => {
+    await open();
+    await typeCpf(BLOCKED);
+    expect(
+      await screen.findByText('CPF inválido, ir para o processo de desbloqueio de conta ? '),
+    ).toBeTruthy();
+    expect(screen.getByText('😲 Atenção !')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sim'));
+    expect(await screen.findByTestId('screen_validate_identity')).toBeTruthy();
+  });
+
+  test('with identity verification off the blocked message is a plain alert', async () => {
+    sandbox().state.seed.appConfig.identityVerification = false;
+    sandbox().state.scenarios.push({
+      path: '/pessoa?cpf=39053344705',
+      status: 400,
+      body: { mensagem: 'CPF inválido, entre em contato com nossa central de atendimento. (0002)' },
+    });
+    await open();
+    await typeCpf(BLOCKED);
+    expect(
+      await screen.findByText(
+        'CPF inválido, entre em contato com nossa central de atendimento. (0002)',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('😲 Atenção !')).toBeNull();
+  });
+
+  test('a late answer for a CPF the user has since changed is ignored', async () => {
+    await open();
+    const box = sandbox();
+    box.state.scenarios.push({ path: '/pessoa?cpf=11144477735', hang: true, times: 1 });
+    await typeCpf(INACTIVE);
+    await typeCpf(ACTIVE);
+    expect(await screen.findByTestId('login_password')).toBeTruthy();
+    await act(async () => box.release());
+    await act(async () => undefined);
+    expect(store.getState().user.person).toMatchObject({ cpf: '529.982.247-25' });
+    expect(screen.queryByTestId('screen_sign_up')).toBeNull();
+  });
+});
+
+describe('sign-in', () => {
+  async function password(text: string) {
+    fireEvent.changeText(await screen.findByTestId('login_password'), text);
+    await act(async () => undefined);
+  }
+
+  test('the right password opens a session', async () => {
+    await open();
+    await typeCpf(ACTIVE);
+    await password('1234');
+    fireEvent.press(screen.getByText('Entrar'));
+    await waitFor(() => expect(store.getState().user.data.authorization).toMatch(/^sess-/));
+    expect(store.getState().user.data.user?.cpf).toBe('52998224725');
+  });
+
+  test('a wrong password shows the server message and keeps the screen', async () => {
+    await open();
+    await typeCpf(ACTIVE);
+    await password('9999');
+    fireEvent.press(screen.getByText('Entrar'));
+    expect(await screen.findByText('CPF ou senha inválidos.')).toBeTruthy();
+    expect(store.getState().user.data.authorization).toBe('');
+  });
+
+  test('empty fields show the form messages and send nothing', async () => {
+    await open();
+    await typeCpf(ACTIVE);
+    await screen.findByTestId('login_password');
+    const sent = captureRequests();
+    fireEvent.press(screen.getByText('Entrar'));
+    expect(await screen.findByText('Digite sua senha de acesso.')).toBeTruthy();
+    expect(sent.filter((r) => r.url === '/auth')).toHaveLength(0);
+  });
+
+  test('an enrolled device with this CPF signs in by biometrics', async () => {
+    const fake = createFakeBiometrics('Biometria');
+    setBiometrics(fake);
+    store.dispatch(toggleBiometric(true));
+    await credentialStore.write('52998224725', '1234');
+    await open();
+    await typeCpf(ACTIVE);
+    await waitFor(() => expect(store.getState().user.data.authorization).toMatch(/^sess-/));
+    expect(fake.prompts[0]).toMatchObject({
+      reason: 'Você pode cancelar e entrar com sua senha',
+      title: 'Login por Biometria',
+    });
+  });
+
+  test('a stored pair of another CPF never prompts', async () => {
+    const fake = createFakeBiometrics('Biometria');
+    setBiometrics(fake);
+    store.dispatch(toggleBiometric(true));
+    await credentialStore.write('11144477735', '4321');
+    await open();
+    await typeCpf(ACTIVE);
+    expect(await screen.findByTestId('login_password')).toBeTruthy();
+    expect(fake.prompts).toHaveLength(0);
+  });
+});
