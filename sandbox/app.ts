@@ -4,6 +4,7 @@ import { fixedHeaders, type BuildValues } from './checks';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerPersonRoutes } from './routes/person';
+import { registerPushRoutes } from './routes/push';
 import type { Seed } from './seed';
 import { createState, type SandboxState, type Scenario } from './state';
 import { loadBrand, loadSharedSettings } from '../brands/loadBrand';
@@ -120,6 +121,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   registerConfigRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerPersonRoutes(app, ctx);
+  registerPushRoutes(app, ctx);
 
   const sandbox: Sandbox = {
     app,

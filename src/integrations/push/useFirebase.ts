@@ -1,11 +1,162 @@
-import type { RefObject } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform } from 'react-native';
 
 import type { AlertModalHandle } from '@/components/AlertModal';
+import { openExternalLink } from '@/components/ModalAlert/openExternalLink';
+import { deviceKey } from '@/config/deviceKeys';
+import { useAuth } from '@/contexts/AuthContext';
+import { useConfig } from '@/contexts/ConfigContext';
+import {
+  getPushToken,
+  isPushPermissionGranted,
+  onForegroundPushMessage,
+  onPushMessageOpenedApp,
+  onPushTokenChange,
+  requestPushPermission,
+  subscribeToPushTopic,
+  type PushMessage,
+} from '@/integrations/firebase';
+import { hasData } from '@/services/api';
+import { saveTokenFirebase } from '@/services/push';
+
+import { setDeeplink, type DeeplinkNavigation } from './deeplink';
+import { takeInitialPushMessage } from './initialMessage';
+
+const LAST_ACCESS_KEY = deviceKey('lastAccessInApp');
+const REREGISTER_AFTER_MS = 7 * 24 * 60 * 60 * 1000;
+const SHOW_DELAY_MS = 2000;
+const LINK_DELAY_MS = 500;
+const TOPICS = ['todosUsuarios', Platform.OS === 'ios' ? 'ios' : 'android'];
+
+type Verdict = 'unset' | 'due' | 'notDue';
+
+/** Whether a week has passed since the last check; the first check only starts the clock. */
+async function checkReRegistration(): Promise<Verdict> {
+  const now = new Date();
+  const stored = await AsyncStorage.getItem(LAST_ACCESS_KEY).catch(() => null);
+  const storedAt = stored === null ? NaN : Date.parse(stored);
+  const writeNow = () => AsyncStorage.setItem(LAST_ACCESS_KEY, now.toISOString()).catch(() => null);
+  // A time that cannot be read would never fall due: start the clock again.
+  if (Number.isNaN(storedAt)) {
+    await writeNow();
+    return 'unset';
+  }
+  if (now.getTime() - storedAt >= REREGISTER_AFTER_MS) {
+    await writeNow();
+    return 'due';
+  }
+  return 'notDue';
+}
+
+export type UseFirebaseOptions = {
+  /** The alert the signed-in home screen hosts; incoming messages are shown in it. */
+  alert: RefObject<AlertModalHandle | null>;
+};
 
 /**
  * Push registration, message display and deep links. The signed-in home screen is its one
  * caller and hands it the alert it hosts.
  */
-export function useFirebase(_options: { alert: RefObject<AlertModalHandle | null> }): void {
-  // Filled in with the push registration.
+export function useFirebase({ alert }: UseFirebaseOptions): { enabled: boolean } {
+  const { authorization, hasTokenFirebase, setHasTokenFirebase } = useAuth();
+  const { product } = useConfig();
+  const navigation = useNavigation<DeeplinkNavigation>();
+  const [enabled, setEnabled] = useState(false);
+  const [verdict, setVerdict] = useState<Verdict>('unset');
+  const isMounted = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Messages and their buttons act on what is current when they fire, not when they arrived.
+  const latest = useRef({ alert, product, navigation, setHasTokenFirebase });
+  useEffect(() => {
+    latest.current = { alert, product, navigation, setHasTokenFirebase };
+  }, [alert, product, navigation, setHasTokenFirebase]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const pending = timers.current;
+    requestPushPermission().then((permission) => {
+      if (isMounted.current) setEnabled(isPushPermissionGranted(permission));
+    });
+    checkReRegistration().then((next) => {
+      if (isMounted.current) setVerdict(next);
+    });
+    return () => {
+      isMounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const saveToken = useCallback(
+    (token: string) => {
+      saveTokenFirebase(token, authorization).then(
+        (result) => {
+          // Without an answer the client has alerted and completes without data: not saved.
+          // After sign-out the mark would stop the next sign-in from sending its token.
+          if (hasData(result) && isMounted.current) void latest.current.setHasTokenFirebase();
+        },
+        () => undefined,
+      );
+    },
+    [authorization],
+  );
+
+  useEffect(() => {
+    const register = () => {
+      getPushToken().then((token) => {
+        if (token === null || !isMounted.current) return;
+        saveToken(token);
+        TOPICS.forEach((topic) => void subscribeToPushTopic(topic));
+      });
+    };
+    let stopTokenChanges: (() => void) | undefined;
+    if (enabled && !hasTokenFirebase && authorization) {
+      register();
+      stopTokenChanges = onPushTokenChange(saveToken);
+    }
+    if (verdict === 'due') register();
+    return () => stopTokenChanges?.();
+  }, [enabled, hasTokenFirebase, authorization, verdict, saveToken]);
+
+  const showMessage = useCallback((message: PushMessage | null) => {
+    if (!message || !isMounted.current) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      const notification = message.notification;
+      const dialog = latest.current.alert.current;
+      if (!notification || !dialog) return;
+      const data = message.data ?? {};
+      const btnRedirectLink = data.btnRedirectLink ?? '';
+      dialog.showPush(notification.body ?? '', {
+        title: notification.title ?? '',
+        buttonOkLabel: data.tituloBotao || 'Ok',
+        uriImage: data.urlImagem ?? '',
+        btnRedirectLink,
+        callback: () => {
+          if (data.deepLink === 'url' && btnRedirectLink) {
+            openExternalLink(btnRedirectLink);
+            return;
+          }
+          const { product: current, navigation: handle } = latest.current;
+          setDeeplink(data.deepLink ?? '', current, handle, LINK_DELAY_MS);
+        },
+      });
+    }, SHOW_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const stopForeground = onForegroundPushMessage(showMessage);
+    const stopOpened = onPushMessageOpenedApp(showMessage);
+    void takeInitialPushMessage().then(showMessage);
+    return () => {
+      stopForeground();
+      stopOpened();
+    };
+  }, [enabled, showMessage]);
+
+  return { enabled };
 }
