@@ -31,7 +31,7 @@ test('an update published as ON_APP_START asks first, then shows its progress', 
   request,
 }) => {
   await request.post('/__sandbox/ota', {
-    data: { description: 'ON_APP_START', totalBytes: 200, steps: [45, 120, 200], stepMs: 400 },
+    data: { description: 'ON_APP_START', totalBytes: 200, steps: [45, 120, 200], stepMs: 1500 },
   });
   await openApp(page);
   await expect(page.getByText('Atualização Disponível!')).toBeVisible();

@@ -3,8 +3,13 @@ import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { fixedHeaders, type BuildValues } from './checks';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
+import { registerFaqRoutes } from './routes/faq';
+import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerPersonRoutes } from './routes/person';
 import { registerPushRoutes } from './routes/push';
+import { registerSeedControl } from './routes/seedControl';
+import { registerTicketRoutes } from './routes/tickets';
+import { registerWalletRoutes } from './routes/wallet';
 import type { Seed } from './seed';
 import { createState, type SandboxState, type Scenario } from './state';
 import { loadBrand, loadSharedSettings } from '../brands/loadBrand';
@@ -120,8 +125,13 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
 
   registerConfigRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
-  registerPersonRoutes(app, ctx);
+  registerFaqRoutes(app, ctx);
   registerPushRoutes(app, ctx);
+  registerPersonRoutes(app, ctx);
+  registerPasswordResetRoutes(app, ctx);
+  registerSeedControl(app, ctx);
+  registerWalletRoutes(app, ctx);
+  registerTicketRoutes(app, ctx);
 
   const sandbox: Sandbox = {
     app,

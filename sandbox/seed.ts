@@ -1,3 +1,5 @@
+import { demoFaq, type FaqSeed } from './routes/faq';
+
 export interface SeedUser {
   cpf: string;
   password: string;
@@ -7,10 +9,29 @@ export interface SeedUser {
   blocked?: boolean;
 }
 
+export interface WalletSeed {
+  saldo: number;
+  saque: number;
+  saldoNaoSacavel: { ativo: boolean; valor: number };
+  saldoSacavel: { ativo: boolean; valor: number };
+}
+
+export interface TicketsSeed {
+  totais: { produto: string }[];
+  /** Titles still being issued; each count request answers it and then lowers it by one. */
+  brindesNaoProcessados: number;
+}
+
 export interface Seed {
   appConfig: Record<string, unknown>;
   produtos: Record<string, unknown>[];
   users: SeedUser[];
+  /** Help-page questions by product code. */
+  faq?: FaqSeed;
+  /** By CPF, then by product code; a product without an entry has an empty wallet. */
+  wallets?: Record<string, Record<string, WalletSeed>>;
+  /** By CPF; a user without an entry holds no titles. */
+  tickets?: Record<string, TicketsSeed>;
 }
 
 const glossario = {
@@ -59,7 +80,8 @@ export function demoSeed(): Seed {
         titulo: 'Atendimento',
         descricao: 'Fale com a nossa equipe.',
         textoBotao: 'Abrir chat',
-        urlBotaoLogado: 'http://127.0.0.1:8080/__sandbox/chat?nome={nome}&sobrenome={sobrenome}',
+        urlBotaoLogado:
+          'http://127.0.0.1:8080/__sandbox/chat?nome=[FIRST_NAME]&sobrenome=[LAST_NAME]&cpf=[CPF]',
         urlBotaoDeslogado: 'http://127.0.0.1:8080/__sandbox/chat',
       },
       identityVerification: true,
@@ -110,5 +132,25 @@ export function demoSeed(): Seed {
         blocked: true,
       },
     ],
+    faq: demoFaq(),
+    wallets: {
+      '52998224725': {
+        sorte: {
+          saldo: 150.75,
+          saque: 100.5,
+          saldoNaoSacavel: { ativo: true, valor: 50.25 },
+          saldoSacavel: { ativo: true, valor: 100.5 },
+        },
+        seguro: {
+          saldo: 20,
+          saque: 0,
+          saldoNaoSacavel: { ativo: true, valor: 20 },
+          saldoSacavel: { ativo: false, valor: 0 },
+        },
+      },
+    },
+    tickets: {
+      '52998224725': { totais: [{ produto: 'sorte' }], brindesNaoProcessados: 2 },
+    },
   };
 }

@@ -1,22 +1,106 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/colors';
+import { openExternalLink } from '@/components/ModalAlert/openExternalLink';
+import { useAuth } from '@/contexts/AuthContext';
+import { BalanceProvider } from '@/contexts/BalanceContext';
+import { useConfig } from '@/contexts/ConfigContext';
+import { initializeFacebookSdk } from '@/integrations/facebook';
+import { hasIntegrityObjection } from '@/integrations/integrity';
 
-/** Decides what the user sees. */
+import { AppRoutes } from './AppRoutes';
+import { AuthRoutes } from './AuthRoutes';
+import { IntegrityNotice } from './IntegrityNotice';
+import { StartPopUp } from './StartPopUp';
+import { SwitchProduct } from './SwitchProduct';
+
+// At load, before the first frame: the splash stays up until the gate hides it.
+Promise.resolve()
+  .then(() => SplashScreen.preventAutoHideAsync())
+  .catch(() => undefined);
+
+export const SPLASH_DELAY_MS = 1500;
+export const POP_UP_LINK_DELAY_MS = 500;
+
+// One pending hide for all mounts of the gate.
+let splashTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Decides what the user sees: product choice, signed-in tabs or signed-out stack. */
 export function Routes() {
+  const { authorization } = useAuth();
+  const { product, products, config } = useConfig();
+  const [hasObjection, setObjection] = useState(false);
+  // Once closed, the start pop-up stays closed for the rest of the run.
+  const [isPopUpVisible, setPopUpVisible] = useState(true);
+  const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    initializeFacebookSdk();
+    if (splashTimer !== undefined) clearTimeout(splashTimer);
+    splashTimer = setTimeout(() => {
+      splashTimer = undefined;
+      Promise.resolve()
+        .then(() => SplashScreen.hideAsync())
+        .catch(() => undefined);
+    }, SPLASH_DELAY_MS);
+    return () => {
+      clearTimeout(splashTimer);
+      splashTimer = undefined;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    hasIntegrityObjection().then((objects) => {
+      if (live && objects) setObjection(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => () => clearTimeout(linkTimer.current), []);
+
+  const popUp = config.appConfig?.popUpAvisoInicial;
+  const dismissPopUp = useCallback(() => setPopUpVisible(false), []);
+  const pressPopUpButton = useCallback(() => {
+    setPopUpVisible(false);
+    const link = popUp?.linkRedirecionamento;
+    if (!link) return;
+    // Waits for the pop-up to leave before the app hands the link to the phone.
+    linkTimer.current = setTimeout(() => openExternalLink(link), POP_UP_LINK_DELAY_MS);
+  }, [popUp]);
+
+  if (hasObjection) return <IntegrityNotice />;
+
+  if (!product || !products?.length) {
+    return (
+      <View style={styles.root} testID="routes">
+        <SwitchProduct />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.container} testID="routes">
-      <Text style={styles.title}>Ostrelle</Text>
+    <View style={styles.root} testID="routes">
+      {authorization ? (
+        <BalanceProvider>
+          <AppRoutes />
+        </BalanceProvider>
+      ) : (
+        <AuthRoutes />
+      )}
+      {popUp?.mostrar ? (
+        <StartPopUp
+          popUp={popUp}
+          isVisible={isPopUpVisible}
+          onDismiss={dismissPopUp}
+          onButtonPress={pressPopUpButton}
+        />
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 24, fontFamily: 'Nunito-Bold', color: colors.primaryDark },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,59 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ProductRecord } from '@/services/config';
+
 export type AuthStackRoutes = {
   Welcome: undefined;
   SignIn: { cpfRoute?: string | false } | undefined;
   SignUp: undefined;
   ValidateIdentity: undefined;
+};
+
+/** What the product list hands to a product's titles or winners screen. */
+export type ProductRouteParams = {
+  product?: ProductRecord;
+  promocaoVigente?: boolean;
+  promocaoAnterior?: boolean;
+};
+
+export type QRCodeStackRoutes = {
+  QRCode: undefined;
+};
+
+export type HomeStackRoutes = {
+  /** `open` asks the checkout sheet to open once the screen shows. */
+  Product: { open?: boolean } | undefined;
+  QRCode: NavigatorScreenParams<QRCodeStackRoutes> | undefined;
+};
+
+export type TicketsStackRoutes = {
+  TicketsHome: ProductRouteParams | undefined;
+  ProductList: { onlyCupons?: boolean } | undefined;
+  'Sem Títulos': undefined;
+};
+
+export type WinnersStackRoutes = {
+  ProductList: { onlyCupons?: boolean } | undefined;
+  WinnersHome: (ProductRouteParams & { detail?: boolean }) | undefined;
+};
+
+export type AccountStackRoutes = {
+  AccountHome: undefined;
+  UserData: undefined;
+  QRCodeReader: undefined;
+  BalanceWallet: undefined;
+};
+
+export type WalletStackRoutes = {
+  WalletHome: undefined;
+  Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
+};
+
+export type AppTabRoutes = {
+  Cupons: NavigatorScreenParams<TicketsStackRoutes> | undefined;
+  Carteira: NavigatorScreenParams<WalletStackRoutes> | undefined;
+  Comprar: NavigatorScreenParams<HomeStackRoutes> | undefined;
+  /** `product` only when the brand has exactly one product. */
+  Ganhadores: { product?: ProductRecord } | NavigatorScreenParams<WinnersStackRoutes> | undefined;
+  Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
 };

@@ -10,6 +10,7 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
+  Modal,
   Platform,
   Text,
   View,
@@ -20,6 +21,8 @@ import * as yup from 'yup';
 
 import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
+import { ChangeEnvironment } from '@/components/ChangeEnvironment';
+import { FaqModal } from '@/components/FaqModal';
 import { Loading } from '@/components/Loading';
 import { TextFieldMask } from '@/components/TextFieldMask';
 import { brandImages } from '@/config/brandImages';
@@ -30,6 +33,7 @@ import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { biometrics } from '@/platform/biometrics';
 import { credentialStore, type KeychainCredential } from '@/platform/credentials';
 import type { AuthStackRoutes } from '@/routes/types';
+import { Forgot } from '@/screens/auth/Forgot';
 import { hasData } from '@/services/api';
 import { BLOCKED_CPF_MESSAGE, getPerson, messageOf } from '@/services/person';
 import { selectBiometric, whenStoreRestored, store } from '@/store';
@@ -270,6 +274,7 @@ export function Login() {
                   Fale conosco.
                 </Text>
               </Text>
+              <ChangeEnvironment />
             </View>
           ) : (
             <View>
@@ -320,6 +325,17 @@ export function Login() {
           )}
         </View>
       </KeyboardAvoidingView>
+      <Modal
+        visible={resetOpen}
+        animationType="slide"
+        presentationStyle="fullScreen"
+        onRequestClose={() => setResetOpen(false)}
+      >
+        {resetOpen && <Forgot toggleModal={() => setResetOpen((open) => !open)} />}
+      </Modal>
+      {helpOpen && (
+        <FaqModal modalOpen={helpOpen} toggleModal={() => setHelpOpen((open) => !open)} />
+      )}
       <AlertModal ref={alertRef} />
     </ImageBackground>
   );

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, Text, View } from 'react-native';
+
+import { QZSettings } from '@/config/QZSettings';
+import { apiClient } from '@/services/api';
+
+import { TextField } from '../TextField';
+import { styles } from './styles';
+import { SuccessAnimation } from './SuccessAnimation';
+
+export type ChangeEnvironmentProps = {
+  /** Outer top and bottom margin, in points. */
+  marginVertical?: number;
+  /** Outer left and right margin, in points. */
+  marginHorizontal?: number;
+};
+
+export const SUCCESS_SHOWN_MS = 3000;
+
+type EnvironmentForm = { environment: string };
+
+/** Lets a tester point a test build at another server for the rest of the run. */
+export function ChangeEnvironment(props: ChangeEnvironmentProps) {
+  // Store builds must never be able to leave their server.
+  if (!QZSettings.QA) return null;
+  return <EnvironmentSwitch {...props} />;
+}
+
+function EnvironmentSwitch({ marginVertical = 0, marginHorizontal = 0 }: ChangeEnvironmentProps) {
+  const { control, getValues } = useForm<EnvironmentForm>({
+    defaultValues: { environment: apiClient.defaults.baseURL ?? '' },
+  });
+  const [isSuccessShown, setSuccessShown] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const changeEnvironment = () => {
+    // Taken as typed: a tester may need an address no check would allow.
+    apiClient.defaults.baseURL = getValues('environment');
+    setSuccessShown(true);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setSuccessShown(false);
+    }, SUCCESS_SHOWN_MS);
+    timers.current.add(timer);
+  };
+
+  return (
+    <View style={[styles.container, { marginVertical, marginHorizontal }]}>
+      <TextField
+        control={control}
+        name="environment"
+        active
+        autoCorrect={false}
+        autoCapitalize="none"
+        keyboardType="default"
+        returnKeyType="send"
+        enablesReturnKeyAutomatically
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={changeEnvironment}
+        style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      >
+        <Text style={styles.buttonText}>Trocar</Text>
+      </Pressable>
+      {isSuccessShown ? (
+        <View style={styles.success} testID="environment_success">
+          <SuccessAnimation />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { Modal } from 'react-native';
+
+import type { ProductRecord } from '@/services/config';
+
+import { FAQ } from '../FAQ';
+
+export type FaqModalProps = {
+  /** The product to show; without it the user browses every product. */
+  product?: ProductRecord;
+  /** Closes the modal; the opener unmounts it. */
+  toggleModal: () => void;
+  /** Shows the modal. */
+  modalOpen: boolean;
+};
+
+/** The help pages as a full-screen modal sliding in from the bottom. */
+export const FaqModal = memo(function FaqModal({ product, toggleModal, modalOpen }: FaqModalProps) {
+  return (
+    <Modal
+      visible={modalOpen}
+      animationType="slide"
+      transparent={false}
+      presentationStyle="fullScreen"
+      onRequestClose={toggleModal}
+    >
+      <FAQ toggleModal={toggleModal} activeProduct={product} />
+    </Modal>
+  );
+});

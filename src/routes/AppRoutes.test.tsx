@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { localCleverTap } from '@/integrations/clevertap';
+import { localCyberSource } from '@/integrations/cybersource';
+import { store, toggleCheckout, toggleTabbarView, updateData } from '@/store';
+
+import { Routes } from '.';
+import { currentRoute, DEMO_CPF, mountApp, navigation, settle, startSession } from './testApp';
+import { resetAppStore } from '../../test/render';
+import { captureRequests, sandbox } from '../../test/sandbox';
+
+const seed = () => sandbox().state.seed;
+const events = () => localCleverTap.state().events.map((e) => e.name);
+const tabButtons = () => screen.getAllByTestId(/^navigation_/);
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+async function signedIn() {
+  startSession();
+  await mountApp(<Routes />);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppStore();
+});
+
+describe('the bar', () => {
+  test('five tabs in order, labelled, starting on "Comprar"', async () => {
+    await signedIn();
+    expect(tabButtons().map((b) => b.props.testID)).toEqual([
+      'navigation_cupons',
+      'navigation_wallet',
+      'navigation_comprar',
+      'navigation_winners',
+      'navigation_account',
+    ]);
+    const labels = ['Títulos', 'Carteira', 'Comprar', 'Ganhadores', 'Conta'];
+    tabButtons().forEach((button, index) => {
+      expect(within(button).getByText(labels[index]!)).toBeTruthy();
+    });
+    expect(screen.getByTestId('navigation_comprar')).toBeSelected();
+    expect(currentRoute()?.name).toBe('Product');
+  });
+
+  test.each([
+    ['without a glossary word', undefined, 'Cupons'],
+    ['with an empty word', '', 'Cupons'],
+    ['with its own word', 'Apólices', 'Apólices'],
+  ])('the first tab follows the chosen product %s', async (_, certificados, label) => {
+    const [first] = seed().produtos as { config: { glossario: Record<string, unknown> } }[];
+    first!.config.glossario = { certificados };
+    await signedIn();
+    expect(within(screen.getByTestId('navigation_cupons')).getByText(label)).toBeTruthy();
+  });
+
+  test('hides while the layout says so and comes back with it', async () => {
+    await signedIn();
+    act(() => {
+      store.dispatch(toggleTabbarView(false));
+    });
+    const bar = screen.getByTestId('navigation_comprar', { includeHiddenElements: true });
+    expect(bar).not.toBeVisible();
+    act(() => {
+      store.dispatch(toggleTabbarView(true));
+    });
+    expect(bar).toBeVisible();
+  });
+
+  test('stacks are built when first shown and then kept; back never changes tab', async () => {
+    await signedIn();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('WalletHome', hidden)).toBeNull();
+    await press('navigation_wallet');
+    await press('navigation_comprar');
+    expect(screen.getByTestId('WalletHome', hidden)).toBeTruthy();
+    await press('navigation_account');
+    expect(currentRoute()?.name).toBe('AccountHome');
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  test('a signed-in session without a user record draws no tabs', async () => {
+    const authorization = startSession();
+    act(() => {
+      store.dispatch(updateData({ authorization }));
+    });
+    await mountApp(<Routes />);
+    expect(screen.queryByTestId('navigation_comprar')).toBeNull();
+  });
+});
+
+describe('pressing a tab', () => {
+  test.each([
+    ['navigation_cupons', 'menuinferior_titulos'],
+    ['navigation_wallet', 'menuinferior_carteira'],
+    ['navigation_comprar', 'menuinferior_compra'],
+    ['navigation_winners', 'menuinferior_ganhadores'],
+    ['navigation_account', 'menuinferior_conta'],
+  ])('%s sends %s', async (testID, event) => {
+    await signedIn();
+    await press(testID);
+    expect(events()).toEqual([event]);
+  });
+
+  test('"Comprar" opens the checkout at every press, also on the tab already shown', async () => {
+    await signedIn();
+    expect(store.getState().layout.isCheckoutOpen).toBe(false);
+    await press('navigation_comprar');
+    expect(store.getState().layout.isCheckoutOpen).toBe(true);
+    act(() => {
+      store.dispatch(toggleCheckout(false));
+    });
+    await press('navigation_comprar');
+    expect(store.getState().layout.isCheckoutOpen).toBe(true);
+    expect(events()).toEqual(['menuinferior_compra', 'menuinferior_compra']);
+    await press('navigation_wallet');
+    act(() => {
+      store.dispatch(toggleCheckout(false));
+    });
+    await press('navigation_cupons');
+    expect(store.getState().layout.isCheckoutOpen).toBe(false);
+  });
+
+  test.each([
+    ['exactly one product: straight to its winners', 1, 'WinnersHome', 'sorte'],
+    ['two products: the product choice first', 2, 'ProductList', undefined],
+  ])('"Ganhadores" with %s', async (_, count, route, codigo) => {
+    seed().produtos = seed().produtos.slice(0, count);
+    await signedIn();
+    await press('navigation_winners');
+    const shown = currentRoute();
+    expect(shown?.name).toBe(route);
+    expect((shown?.params as { product?: { codigo: string } } | undefined)?.product?.codigo).toBe(
+      codigo,
+    );
+  });
+});
+
+describe('the "Cupons" stack', () => {
+  test.each([
+    ['titles in one product: its titles', [{ produto: 'seguro' }], 'TicketsHome', 'seguro'],
+    [
+      'titles in two products: the product choice',
+      [{ produto: 'sorte' }, { produto: 'seguro' }],
+      'ProductList',
+      undefined,
+    ],
+    ['no titles: the no-titles screen', [], 'Sem Títulos', undefined],
+  ])('%s', async (_, totais, route, codigo) => {
+    seed().tickets = { [DEMO_CPF]: { totais, brindesNaoProcessados: 0 } };
+    await signedIn();
+    await press('navigation_cupons');
+    const shown = currentRoute();
+    expect(shown?.name).toBe(route);
+    expect((shown?.params as { product?: { codigo: string } } | undefined)?.product?.codigo).toBe(
+      codigo,
+    );
+    if (route === 'ProductList') expect(shown?.params).toEqual({ onlyCupons: true });
+  });
+
+  test('asks for the count at each focus, at most once in 10 s', async () => {
+    const sent = captureRequests();
+    await signedIn();
+    const counts = () => sent.filter((r) => r.url === '/cupom/total').length;
+    expect(counts()).toBe(0);
+    await press('navigation_cupons');
+    expect(counts()).toBe(1);
+    await press('navigation_comprar');
+    await press('navigation_cupons');
+    expect(counts()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await press('navigation_comprar');
+    await press('navigation_cupons');
+    expect(counts()).toBe(2);
+  });
+});
+
+describe('the "Comprar" stack', () => {
+  test('shows the bar and starts the card-fraud session when it mounts', async () => {
+    act(() => {
+      store.dispatch(toggleTabbarView(false));
+    });
+    await signedIn();
+    expect(store.getState().layout.isTabbarVisible).toBe(true);
+    expect(localCyberSource.state().configureCount).toBe(1);
+    expect(localCyberSource.state().profiledSessions).toHaveLength(1);
+  });
+
+  test('a failed card-fraud start is not retried while the stack stays mounted', async () => {
+    localCyberSource.fail('configure');
+    await signedIn();
+    await press('navigation_wallet');
+    await press('navigation_comprar');
+    expect(localCyberSource.state().configureCount).toBe(1);
+  });
+});

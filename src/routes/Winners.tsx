@@ -1,0 +1,24 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ProductRecord } from '@/services/config';
+
+import { EmptyScreen } from './EmptyScreen';
+import type { AppTabRoutes, WinnersStackRoutes } from './types';
+
+const Stack = createNativeStackNavigator<WinnersStackRoutes>();
+
+/** The "Ganhadores" tab's stack: a brand with several products first asks for the product. */
+export function Winners({ route }: BottomTabScreenProps<AppTabRoutes, 'Ganhadores'>) {
+  const product = (route.params as { product?: ProductRecord } | undefined)?.product;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {product ? null : <Stack.Screen name="ProductList" component={EmptyScreen} />}
+      <Stack.Screen
+        name="WinnersHome"
+        component={EmptyScreen}
+        initialParams={product ? { product } : undefined}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+// Test support for the gate and the tabs: the app tree with a navigation handle to read.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { store, updateData } from '@/store';
+
+import { renderWithProviders } from '../../test/render';
+import { sandbox } from '../../test/sandbox';
+
+export const DEMO_CPF = '52998224725';
+
+export const navigation = createNavigationContainerRef<ParamListBase>();
+
+let sessions = 0;
+
+/** Signs the demo user in as the sign-in screen would, with a session the sandbox knows. */
+export function startSession(): string {
+  const authorization = `sess-gate-${++sessions}`;
+  sandbox().state.sessions.set(authorization, { authorization, cpf: DEMO_CPF });
+  act(() => {
+    store.dispatch(
+      updateData({
+        authorization,
+        user: { Nome: 'Maria Demo', idPessoa: 1001, cpf: DEMO_CPF, ativo: true },
+      }),
+    );
+  });
+  return authorization;
+}
+
+export function endSession(): void {
+  act(() => {
+    store.dispatch(updateData({}));
+  });
+}
+
+/** Runs the pending timers, animations and answers until nothing is left to run. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 10; round++) {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    if (jest.getTimerCount() === 0) return;
+  }
+}
+
+/** Mounts the element with the app's providers, inside a container whose state tests read. */
+export async function mountApp(ui: ReactElement) {
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigation}>{ui}</NavigationContainer>,
+    {
+      app: true,
+      navigation: false,
+    },
+  );
+  await settle();
+  return view;
+}
+
+/** The innermost route shown, with its parameters. */
+export function currentRoute() {
+  return navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+}

@@ -1,0 +1,57 @@
+import type { RecoveryCodeAnswer } from '@/services/passwordReset';
+import { onlyNumbers } from '@/utils/strings';
+
+/** 0 channel page, 1 code page, 2 new-password page, 3 after a failed reset. */
+export type Step = 0 | 1 | 2 | 3;
+
+export const PAGE_COUNT = 3;
+
+export const OOPS = 'Ops! 😬';
+export const CONGRATS = 'Parabéns 🎉';
+export const CODE_INVALID = 'O código informado não é válido';
+export const CODE_EXPIRED = 'O código informado expirou';
+export const SOMETHING_WRONG = 'Algo deu errado, tente novamente mais tarde.';
+export const PASSWORD_CHANGED = 'Senha alterada com sucesso.';
+
+const LENGTH = 4;
+
+/**
+ * What a code or password field keeps of the typed text. The mask shows digits only but hands
+ * on the text as typed, and a separator kept here would end up in the new password.
+ */
+export function keepDigits(text: string): string {
+  return onlyNumbers(text).slice(0, LENGTH);
+}
+
+export const isFourDigits = (text: string | undefined) => /^\d{4}$/.test(text ?? '');
+
+/** "Confirmar Nova Senha" is enabled for two equal 4-digit passwords. */
+export const canConfirmPassword = (senha: string, confirmation: string) =>
+  isFourDigits(senha) && senha === confirmation;
+
+/** The page the pager shows: step 3 stays on the last page. */
+export const pageOf = (step: Step) => Math.min(step, PAGE_COUNT - 1);
+
+/** The alert's button: "OK" signs in after a successful reset, "Entendi" only closes. */
+export const alertButtonLabel = (step: Step) => (step === 2 ? 'OK' : 'Entendi');
+
+export type CodeCheckOutcome = { step: 2 } | { message: string };
+
+/** An expired code reads as expired even when the server also calls it invalid. */
+export function codeCheckOutcome({ valido, expirado }: RecoveryCodeAnswer): CodeCheckOutcome {
+  if (expirado === true) return { message: CODE_EXPIRED };
+  if (valido !== true) return { message: CODE_INVALID };
+  return { step: 2 };
+}
+
+/** The `mensagem` an answer's body carries, when it is a text. */
+export function mensagemOf(body: unknown): string | undefined {
+  const m = (body as { mensagem?: unknown } | null | undefined)?.mensagem;
+  return typeof m === 'string' && m ? m : undefined;
+}
+
+/** The body of an answered failure; undefined when the answer carried none. */
+export function errorBody(error: unknown): unknown {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  return data === null || data === '' ? undefined : data;
+}

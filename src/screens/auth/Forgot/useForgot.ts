@@ -1,0 +1,186 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAuth } from '@/contexts/AuthContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { credentialStore } from '@/platform/credentials';
+import { hasData } from '@/services/api';
+import {
+  postPasswordChange,
+  postPasswordRecovery,
+  postRecoveryCodeCheck,
+  type PasswordChangeAnswer,
+  type PasswordRecoveryAnswer,
+  type RecoveryCodeAnswer,
+} from '@/services/passwordReset';
+import { onlyNumbers } from '@/utils/strings';
+
+import {
+  CONGRATS,
+  OOPS,
+  PASSWORD_CHANGED,
+  SOMETHING_WRONG,
+  codeCheckOutcome,
+  errorBody,
+  isFourDigits,
+  keepDigits,
+  mensagemOf,
+  type Step,
+} from './steps';
+
+export type Channel = 'sms' | 'email';
+
+type Alert = { isVisible: boolean; title: string; message: string };
+
+const HIDDEN: Alert = { isVisible: false, title: '', message: '' };
+
+/** The password-reset steps: the typed values, the three requests and the final sign-in. */
+export function useForgot() {
+  const { person, signIn, loading: isSessionLoading, authorization } = useAuth();
+  const { setEventCleverTap } = useRegisterEvents();
+  const cpf = person?.cpf;
+
+  const [isSms, setSms] = useState(false);
+  const [isEmail, setEmail] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [isSigningIn, setSigningIn] = useState(false);
+  const [step, setStep] = useState<Step>(0);
+  const [contact, setContact] = useState<PasswordRecoveryAnswer | undefined>(undefined);
+  const [codigo, setCodigo] = useState<string | undefined>(undefined);
+  const [senha, setSenha] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [alert, setAlert] = useState<Alert>(HIDDEN);
+  // Two presses can land before `loading` is drawn: one request at a time is kept here.
+  const busy = useRef(false);
+
+  const event = (name: string) => setEventCleverTap?.(name);
+
+  const showAlert = (title: string, message: string) =>
+    setAlert({ isVisible: true, title, message });
+  const hideAlert = () => setAlert((shown) => ({ ...shown, isVisible: false }));
+
+  // While a request is under way every submit is ignored, after it has recorded its event.
+  const request = async (run: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      await run();
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  const handleChangeCheckbox = (value: boolean, channel: Channel) => {
+    event(channel === 'sms' ? 'resetdesenha_sms' : 'resetdesenha_email');
+    setSms(channel === 'sms' ? value : false);
+    setEmail(channel === 'email' ? value : false);
+  };
+
+  const handleSubmitAndSetEvent = () => {
+    event('resetdesenha_novocodigo');
+    if (!(isSms || isEmail)) return;
+    return request(async () => {
+      try {
+        const result: unknown = await postPasswordRecovery({ cpf, celular: isSms, email: isEmail });
+        if (!hasData<PasswordRecoveryAnswer>(result)) return;
+        setContact(typeof result.data === 'object' && result.data ? result.data : undefined);
+        setStep(1);
+      } catch (error) {
+        event('resetdesenha_temposolicitacao');
+        showAlert(OOPS, mensagemOf(errorBody(error)) ?? '');
+      }
+    });
+  };
+
+  const handleSubmitCodeAndSetEvent = () => {
+    event('resetdesenha_confirmar');
+    if (!isFourDigits(codigo)) return;
+    const typed = codigo ?? '';
+    return request(async () => {
+      try {
+        const result: unknown = await postRecoveryCodeCheck({ cpf, codigo: typed });
+        if (!hasData<RecoveryCodeAnswer>(result) || !result.data) return;
+        const outcome = codeCheckOutcome(result.data);
+        if ('step' in outcome) setStep(outcome.step);
+        else showAlert(OOPS, outcome.message);
+      } catch (error) {
+        const body = errorBody(error);
+        if (body !== undefined) showAlert(OOPS, mensagemOf(body) ?? SOMETHING_WRONG);
+      }
+    });
+  };
+
+  const handleSubmitPasswordAndSetEvent = () => {
+    event('resetdesenha_confirmarnovasenha');
+    if (!isFourDigits(senha) || !isFourDigits(confirmation)) return;
+    const typed = { codigo: codigo ?? '', senha, confirmation };
+    return request(async () => {
+      try {
+        const result: unknown = await postPasswordChange(
+          cpf,
+          typed.codigo,
+          typed.senha,
+          typed.confirmation,
+        );
+        if (!hasData<PasswordChangeAnswer>(result)) return;
+        const stored = await credentialStore.read().catch(() => null);
+        event('resetdesenha_senhaalterada');
+        setStep(2);
+        showAlert(CONGRATS, mensagemOf(result.data) ?? PASSWORD_CHANGED);
+        // The stored pair and the server's CPF may differ in punctuation: compare the digits.
+        const digits = onlyNumbers(cpf ?? '');
+        if (stored && digits && onlyNumbers(stored.username) === digits) {
+          credentialStore.write(digits, typed.senha).catch(() => undefined);
+        }
+      } catch (error) {
+        const body = errorBody(error);
+        if (body === undefined) return;
+        setStep(3);
+        showAlert(OOPS, mensagemOf(body) ?? SOMETHING_WRONG);
+      }
+    });
+  };
+
+  const handleModalCallback = () => {
+    hideAlert();
+    const digits = onlyNumbers(cpf ?? '');
+    if (step !== 2 || !digits) return;
+    setSigningIn(true);
+    signIn({ cpf: digits, senha });
+  };
+
+  // A refused sign-in leaves this screen in place: once the session has answered without a
+  // session, the spinner gives the screen back so the user can leave it.
+  const sawSessionLoading = useRef(false);
+  useEffect(() => {
+    if (!isSigningIn) return;
+    if (isSessionLoading) sawSessionLoading.current = true;
+    else if (sawSessionLoading.current && !authorization) {
+      sawSessionLoading.current = false;
+      setSigningIn(false);
+    }
+  }, [authorization, isSessionLoading, isSigningIn]);
+
+  return {
+    isSms,
+    isEmail,
+    loading,
+    isSigningIn,
+    step,
+    contact,
+    codigo,
+    senha,
+    confirmation,
+    alert,
+    hideAlert,
+    handleChangeCheckbox,
+    handleSubmitAndSetEvent,
+    handleSubmitCodeAndSetEvent,
+    handleSubmitPasswordAndSetEvent,
+    handleModalCallback,
+    setCodigo: (text: string) => setCodigo(keepDigits(text)),
+    setSenha: (text: string) => setSenha(keepDigits(text)),
+    setConfirmation: (text: string) => setConfirmation(keepDigits(text)),
+  };
+}

@@ -1,0 +1,46 @@
+import { md5 } from 'js-md5';
+
+import { apiClient } from './api';
+
+/** POST "/auth/esqueci": which channel the verification code goes to. */
+export type PasswordRecoveryRequest = { cpf?: string; celular: boolean; email: boolean };
+
+/** The registered contacts the code was sent to, unmasked. */
+export type PasswordRecoveryAnswer = { email?: string; celular?: string };
+
+export type RecoveryCodeCheck = { cpf?: string; codigo: string };
+
+export type RecoveryCodeAnswer = { valido?: boolean; expirado?: boolean };
+
+export type PasswordChangeRequest = {
+  key: { cpf?: string; codigo: string };
+  nova: string;
+  confirmacao: string;
+};
+
+export type PasswordChangeAnswer = { mensagem?: string };
+
+/** Asks for a verification code by SMS or e-mail. Answered failures reject with the server's answer. */
+export function postPasswordRecovery(body: PasswordRecoveryRequest) {
+  return apiClient.post<PasswordRecoveryAnswer>('/auth/esqueci', body);
+}
+
+/** Asks whether the typed code is the one sent and still current. */
+export function postRecoveryCodeCheck(body: RecoveryCodeCheck) {
+  return apiClient.post<RecoveryCodeAnswer>('/auth/validarCodigo', body);
+}
+
+/** Sets the new password; both passwords travel only as their MD5 hex digests. */
+export function postPasswordChange(
+  cpf: string | undefined,
+  codigo: string,
+  senha: string,
+  confirmation: string,
+) {
+  const body: PasswordChangeRequest = {
+    key: { cpf, codigo },
+    nova: md5(senha),
+    confirmacao: md5(confirmation),
+  };
+  return apiClient.post<PasswordChangeAnswer>('/auth/redefinir', body);
+}
