@@ -18,6 +18,46 @@ test('a demo user signs in with CPF and password and reaches the signed-in scree
   await password.fill('1234');
   await page.getByText('Entrar', { exact: true }).click();
   await expect(cpf).toBeHidden();
+
+  const tabs = [
+    'navigation_cupons',
+    'navigation_wallet',
+    'navigation_comprar',
+    'navigation_winners',
+    'navigation_account',
+  ];
+  const boxes = [];
+  for (const id of tabs) {
+    const tab = page.getByTestId(id);
+    await expect(tab).toBeVisible();
+    boxes.push((await tab.boundingBox())!.x);
+  }
+  expect([...boxes].sort((a, b) => a - b)).toEqual(boxes);
+  for (const label of ['Títulos', 'Carteira', 'Comprar', 'Ganhadores', 'Conta']) {
+    await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
+  }
+  await expect(page.getByTestId('navigation_comprar')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a 401 on the balance shows its message and, once closed, the sign-in screen', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__sandbox/scenario', {
+    data: {
+      path: '/saldos',
+      method: 'POST',
+      status: 401,
+      body: { mensagem: 'Sessão encerrada pelo servidor.' },
+    },
+  });
+  await openApp(page);
+  await page.getByTestId('login_cpf').fill('52998224725');
+  await page.getByTestId('login_password').fill('1234');
+  await page.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByText('Sessão encerrada pelo servidor.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('login_cpf')).toBeVisible();
 });
 
 test('a wrong password shows the server message and keeps the sign-in screen', async ({ page }) => {

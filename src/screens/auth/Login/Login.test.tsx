@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceKey } from '@/config/deviceKeys';
@@ -6,8 +7,10 @@ import { setBiometrics } from '@/platform/biometrics';
 import { credentialStore } from '@/platform/credentials';
 import { createFakeBiometrics } from '@/platform/fakes';
 import { AuthRoutes } from '@/routes/AuthRoutes';
+import type { AuthStackRoutes } from '@/routes/types';
 import { store, toggleBiometric } from '@/store';
 
+import { Login } from '.';
 import { renderWithProviders, resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox } from '../../../../test/sandbox';
 
@@ -164,5 +167,28 @@ describe('sign-in', () => {
     await typeCpf(ACTIVE);
     expect(await screen.findByTestId('login_password')).toBeTruthy();
     expect(fake.prompts).toHaveLength(0);
+  });
+});
+
+describe('cpfRoute', () => {
+  test('a routed CPF is checked once on arrival, then the parameter is spent', async () => {
+    const Stack = createNativeStackNavigator<AuthStackRoutes>();
+    const sent = captureRequests();
+    let params: AuthStackRoutes['SignIn'];
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="SignIn"
+          component={Login}
+          initialParams={{ cpfRoute: ACTIVE }}
+          listeners={({ route }) => ({ state: () => void (params = route.params) })}
+        />
+      </Stack.Navigator>,
+      { app: true },
+    );
+    expect(await screen.findByTestId('login_password')).toBeTruthy();
+    await act(async () => undefined);
+    expect(prechecks(sent).map((r) => r.url)).toEqual(['/pessoa?cpf=52998224725']);
+    expect(params).toEqual({ cpfRoute: false });
   });
 });

@@ -228,7 +228,12 @@ export function Login() {
   const busy = (checkingCpf !== '' && checkingCpf === cpfDigits) || loading;
 
   return (
-    <ImageBackground source={brandImages.background} style={styles.background} resizeMode="stretch">
+    <ImageBackground
+      source={brandImages.background}
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+      resizeMode="stretch"
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.keyboard, small && styles.keyboardSmall]}

@@ -7,6 +7,7 @@ const titleSize = Dimensions.get('window').width <= 340 ? 16 : 18;
 
 export const styles = StyleSheet.create({
   background: { flex: 1 },
+  backgroundImage: { width: '100%', height: '100%' },
   keyboard: { flex: 1, padding: 16, alignItems: 'center', justifyContent: 'center' },
   keyboardSmall: { justifyContent: 'flex-end' },
   logo: { width: 230, height: 230 },
