@@ -1,26 +1,8 @@
 /** @jest-environment node */
-import { create } from 'axios';
-
 import { accessTokenFor } from './accessToken';
-import { buildSandbox } from './app';
-import { sandboxAdapter } from '../test/sandboxAdapter';
+import { sandboxClient } from '../test/sandboxAdapter';
 
-function client() {
-  const sandbox = buildSandbox();
-  const { appId, deviceAgentToken } = sandbox.build;
-  const http = create({
-    baseURL: 'http://127.0.0.1:8080',
-    adapter: sandboxAdapter(sandbox),
-    headers: {
-      appId,
-      device: 'android',
-      AppVersion: '1.0.0',
-      uniqueId: 'test-device',
-      'device-agent': `mobile-${deviceAgentToken}`,
-    },
-  });
-  return { sandbox, http };
-}
+const client = () => sandboxClient();
 
 describe('sandbox header checks', () => {
   test('serves the signed-out configuration request, which carries no accessToken', async () => {

@@ -1,4 +1,5 @@
 import {
+  create,
   AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
@@ -6,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { accessTokenFor } from '../sandbox/accessToken';
 import { buildSandbox, type Sandbox, type SandboxOptions } from '../sandbox/app';
 
 /** Joins base URL and path the way axios does (one slash between them). */
@@ -66,4 +68,27 @@ export function sandboxAdapter(sandbox: Sandbox): AxiosAdapter {
 
 export function createTestSandbox(options?: SandboxOptions): Sandbox {
   return buildSandbox(options);
+}
+
+/**
+ * A bare HTTP client on a fresh sandbox, sending the app's fixed headers; with a CPF it also
+ * carries that CPF's access token.
+ */
+export function sandboxClient(options: { cpf?: string; headers?: Record<string, string> } = {}) {
+  const sandbox = buildSandbox();
+  const { appId, deviceAgentToken, accessTokenKey } = sandbox.build;
+  const http = create({
+    baseURL: 'http://127.0.0.1:8080',
+    adapter: sandboxAdapter(sandbox),
+    headers: {
+      appId,
+      device: 'android',
+      AppVersion: '1.0.0',
+      uniqueId: 'test-device',
+      'device-agent': `mobile-${deviceAgentToken}`,
+      ...(options.cpf ? { accessToken: accessTokenFor(options.cpf, appId, accessTokenKey) } : {}),
+      ...options.headers,
+    },
+  });
+  return { sandbox, http };
 }

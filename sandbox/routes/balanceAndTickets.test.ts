@@ -1,29 +1,11 @@
 /** @jest-environment node */
-import { create } from 'axios';
-
-import { sandboxAdapter } from '../../test/sandboxAdapter';
-import { accessTokenFor } from '../accessToken';
-import { buildSandbox } from '../app';
+import { sandboxClient } from '../../test/sandboxAdapter';
 
 const CPF = '52998224725';
 
 function signedInClient() {
-  const sandbox = buildSandbox();
-  const { appId, deviceAgentToken, accessTokenKey } = sandbox.build;
+  const { sandbox, http } = sandboxClient({ cpf: CPF, headers: { authorization: 'sess-1' } });
   sandbox.state.sessions.set('sess-1', { authorization: 'sess-1', cpf: CPF });
-  const http = create({
-    baseURL: 'http://127.0.0.1:8080',
-    adapter: sandboxAdapter(sandbox),
-    headers: {
-      appId,
-      device: 'android',
-      AppVersion: '1.0.0',
-      uniqueId: 'test-device',
-      'device-agent': `mobile-${deviceAgentToken}`,
-      accessToken: accessTokenFor(CPF, appId, accessTokenKey),
-      authorization: 'sess-1',
-    },
-  });
   return { sandbox, http };
 }
 

@@ -1,29 +1,13 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { createHash } from 'node:crypto';
 
-import { sandboxAdapter } from '../../test/sandboxAdapter';
-import { accessTokenFor } from '../accessToken';
-import { buildSandbox } from '../app';
+import { sandboxClient } from '../../test/sandboxAdapter';
 
 const CPF = '52998224725';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 function client(cpf = CPF) {
-  const sandbox = buildSandbox();
-  const { appId, deviceAgentToken, accessTokenKey } = sandbox.build;
-  const http = create({
-    baseURL: 'http://127.0.0.1:8080',
-    adapter: sandboxAdapter(sandbox),
-    headers: {
-      appId,
-      device: 'android',
-      AppVersion: '1.0.0',
-      uniqueId: 'test-device',
-      'device-agent': `mobile-${deviceAgentToken}`,
-      accessToken: accessTokenFor(cpf, appId, accessTokenKey),
-    },
-  });
+  const { sandbox, http } = sandboxClient({ cpf });
   const codeOf = async () => (await http.get(`/__sandbox/codes/reset/${cpf}`)).data.codigo;
   return { sandbox, http, codeOf };
 }
