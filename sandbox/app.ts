@@ -8,6 +8,7 @@ import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerPersonRoutes } from './routes/person';
 import { registerPushRoutes } from './routes/push';
 import { registerSeedControl } from './routes/seedControl';
+import { registerSignUpRoutes } from './routes/signUp';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerWalletRoutes } from './routes/wallet';
 import type { Seed } from './seed';
@@ -132,6 +133,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   registerSeedControl(app, ctx);
   registerWalletRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
+  registerSignUpRoutes(app, ctx);
 
   const sandbox: Sandbox = {
     app,
