@@ -11,6 +11,7 @@ import { registerSeedControl } from './routes/seedControl';
 import { registerSignUpRoutes } from './routes/signUp';
 import { registerTicketRoutes } from './routes/tickets';
 import { registerWalletRoutes } from './routes/wallet';
+import { registerWelcomeRoutes } from './routes/welcome';
 import type { Seed } from './seed';
 import { createState, type SandboxState, type Scenario } from './state';
 import { loadBrand, loadSharedSettings } from '../brands/loadBrand';
@@ -134,6 +135,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   registerWalletRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
   registerSignUpRoutes(app, ctx);
+  registerWelcomeRoutes(app, ctx);
 
   const sandbox: Sandbox = {
     app,

@@ -10,6 +10,7 @@ import { AppProvider } from '@/app/AppProvider';
 import { ModalCodePush } from '@/app/ModalCodePush';
 import { updatePolicyFor } from '@/app/updatePolicy';
 import { colors } from '@/config/colors';
+import { VideoProvider } from '@/contexts/VideoContext';
 import {
   cleverTapCreateChannelForAndroid,
   cleverTapInitializeInbox,
@@ -72,7 +73,9 @@ function App() {
             <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
             <ActionSheetProvider>
               <SafeAreaProvider>
-                <Routes />
+                <VideoProvider>
+                  <Routes />
+                </VideoProvider>
               </SafeAreaProvider>
             </ActionSheetProvider>
           </AppProvider>

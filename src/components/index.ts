@@ -30,3 +30,6 @@ export { FaqForeground, type FaqForegroundProps } from './FaqForeground';
 export { ParallaxHeader, type ParallaxHeaderProps } from './ParallaxHeader';
 export { Input, type InputHandle, type InputProps } from './Input';
 export { InputMask, type InputMaskProps } from './InputMask';
+export { QRCodeScan, type QRCodeScanProps } from './QRCodeScan';
+export { VideoModal, type VideoModalProps } from './VideoModal';
+export { Draggable, type DraggableProps } from './Draggable';
