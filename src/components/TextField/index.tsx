@@ -9,8 +9,9 @@ import { Text, TextInput, useWindowDimensions, View, type TextInputProps } from 
 
 import { colors } from '@/config/colors';
 
-import { InputIcon, type IoniconName } from '../InputIcon';
-import { fieldStyles, inputFontSize } from './styles';
+import type { IoniconName } from '../InputIcon';
+import { FieldBox, fieldInputStyle } from './FieldBox';
+import { fieldStyles } from './styles';
 
 export type TextFieldProps<T extends FieldValues> = TextInputProps & {
   /** The calling form's state. */
@@ -61,7 +62,7 @@ export function TextField<T extends FieldValues>({
           {label}
         </Text>
       ) : null}
-      <View style={[fieldStyles.box, active ? fieldStyles.editable : fieldStyles.readOnly]}>
+      <FieldBox active={active} icon={icon} showIcon={showIcon} value={value} message={message}>
         <TextInput
           ref={inputRef}
           value={value}
@@ -70,24 +71,9 @@ export function TextField<T extends FieldValues>({
           placeholder={placeholderText}
           // The caller's own settings (value, change handler, placeholder, editable...) win.
           {...inputProps}
-          style={[
-            fieldStyles.input,
-            { fontSize: inputFontSize(width) },
-            icon ? fieldStyles.inputWithIcon : null,
-            error ? fieldStyles.inputError : null,
-            style,
-          ]}
+          style={fieldInputStyle(width, Boolean(icon), Boolean(error), style)}
         />
-        {icon ? (
-          <InputIcon
-            editable={active}
-            isFilled={value !== ''}
-            icon={icon}
-            showIcon={showIcon}
-            error={message}
-          />
-        ) : null}
-      </View>
+      </FieldBox>
       {error && message ? <Text style={fieldStyles.message}>{` ${message}`}</Text> : null}
     </View>
   );

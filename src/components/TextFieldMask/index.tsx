@@ -14,10 +14,10 @@ import { TextInputMask, type TextInputMaskProps } from 'react-native-masked-text
 
 import { colors } from '@/config/colors';
 
-import { InputIcon } from '../InputIcon';
 import type { TextFieldProps } from '../TextField';
 import { styles } from './styles';
-import { fieldStyles, inputFontSize } from '../TextField/styles';
+import { FieldBox, fieldInputStyle } from '../TextField/FieldBox';
+import { fieldStyles } from '../TextField/styles';
 
 export type TextFieldMaskType =
   | 'cpf'
@@ -112,7 +112,7 @@ export function TextFieldMask<T extends FieldValues>({
           </Text>
         ) : null}
       </View>
-      <View style={[fieldStyles.box, active ? fieldStyles.editable : fieldStyles.readOnly]}>
+      <FieldBox active={active} icon={icon} showIcon={showIcon} value={value} message={message}>
         <TextInputMask
           type={type}
           refInput={field.ref}
@@ -123,24 +123,9 @@ export function TextFieldMask<T extends FieldValues>({
           {...copyGuard}
           // The caller's own settings (value, change handler, mask options...) win.
           {...inputProps}
-          style={[
-            fieldStyles.input,
-            { fontSize: inputFontSize(width) },
-            icon ? fieldStyles.inputWithIcon : null,
-            error ? fieldStyles.inputError : null,
-            style,
-          ]}
+          style={fieldInputStyle(width, Boolean(icon), Boolean(error), style)}
         />
-        {icon ? (
-          <InputIcon
-            editable={active}
-            isFilled={value !== ''}
-            icon={icon}
-            showIcon={showIcon}
-            error={message}
-          />
-        ) : null}
-      </View>
+      </FieldBox>
       {error && message ? <Text style={fieldStyles.message}>{message}</Text> : null}
     </View>
   );
