@@ -1,13 +1,10 @@
-import { useMemo, type CSSProperties } from 'react';
-import { Platform, View } from 'react-native';
-
-import { buildSettings } from '@/config/build';
+import type { CSSProperties } from 'react';
+import { View } from 'react-native';
 
 import { WebviewHeader } from './Header';
-import { resolveWebviewSource } from './source';
 import { styles } from './styles';
 import type { WebviewProps } from './types';
-import { openExternalLink } from '../ModalAlert/openExternalLink';
+import { useWebviewPage } from './useWebviewPage';
 
 export type { WebviewProps };
 
@@ -16,21 +13,7 @@ const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', bord
 
 /** In-app viewer of a web page or document, under a header with a close control. */
 export function Webview({ uri = '', title = '', toggleModal, source }: WebviewProps) {
-  const pageSource = useMemo(
-    () =>
-      resolveWebviewSource({
-        uri,
-        source,
-        platform: Platform.OS,
-        viewerUrl: buildSettings.documentViewerUrl,
-      }),
-    [uri, source],
-  );
-
-  const handleLoadError = () => {
-    toggleModal();
-    if (uri) openExternalLink(uri);
-  };
+  const { pageSource, handleLoadError } = useWebviewPage({ uri, title, toggleModal, source });
 
   return (
     <View style={styles.container}>
