@@ -17,7 +17,7 @@ import { deviceKey, legacyDeviceKeys } from '@/config/deviceKeys';
 import { cleverTapIdentifyUser } from '@/integrations/clevertap';
 import { cleverTapLoginProfile } from '@/integrations/clevertap/profile';
 import { DynatraceIdentifyUser } from '@/integrations/dynatrace';
-import { biometrics } from '@/platform/biometrics';
+import { appBiometricPrompt, biometrics } from '@/platform/biometrics';
 import { credentialStore } from '@/platform/credentials';
 import { GENERIC_ERROR, hasData, redirectStore, responseInterceptor } from '@/services/api';
 import { getSignOut, postSignIn, type SignInAnswer } from '@/services/session';
@@ -157,16 +157,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!stored || stored.username !== cpf) {
         await credentialStore.write(cpf, senha).catch(() => undefined);
       }
-      const outcome = await biometrics.authenticate({
-        reason: `Deseja cadastrar ${label === 'Biometria' ? 'a ' : 'o '}${label}?`,
-        title: label,
-        sensorDescription: 'Toque no sensor de impressão digital',
-        sensorErrorDescription: 'Falha no reconhecimento.',
-        cancelText: 'Cancelar',
-        fallbackLabel: '',
-        imageColor: 'blue',
-        imageErrorColor: '#ff0000',
-      });
+      const outcome = await biometrics.authenticate(
+        appBiometricPrompt(
+          `Deseja cadastrar ${label === 'Biometria' ? 'a ' : 'o '}${label}?`,
+          label,
+        ),
+      );
       const back = () => navigation?.goBack();
       if (outcome.success) {
         dispatch(toggleBiometric(true));

@@ -37,3 +37,17 @@ export const biometrics: Biometrics = {
   probe: () => impl.probe(),
   authenticate: (prompt) => impl.authenticate(prompt),
 };
+
+/** The app's prompt: only the reason and the title change from one use to the next. */
+export function appBiometricPrompt(reason: string, title: string): BiometricPrompt {
+  return {
+    reason,
+    title,
+    sensorDescription: 'Toque no sensor de impressão digital',
+    sensorErrorDescription: 'Falha no reconhecimento.',
+    cancelText: 'Cancelar',
+    fallbackLabel: '',
+    imageColor: 'blue',
+    imageErrorColor: '#ff0000',
+  };
+}

@@ -30,7 +30,7 @@ import { colors } from '@/config/colors';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import { biometrics } from '@/platform/biometrics';
+import { appBiometricPrompt, biometrics } from '@/platform/biometrics';
 import { credentialStore, type KeychainCredential } from '@/platform/credentials';
 import type { AuthStackRoutes } from '@/routes/types';
 import { Forgot } from '@/screens/auth/Forgot';
@@ -95,16 +95,12 @@ export function Login() {
 
   const promptBiometric = useCallback(
     async (credential: KeychainCredential) => {
-      const outcome = await biometrics.authenticate({
-        reason: 'Você pode cancelar e entrar com sua senha',
-        title: `Login por ${biometryTypeDevice ?? 'Biometria'}`,
-        sensorDescription: 'Toque no sensor de impressão digital',
-        sensorErrorDescription: 'Falha no reconhecimento.',
-        cancelText: 'Cancelar',
-        fallbackLabel: '',
-        imageColor: 'blue',
-        imageErrorColor: '#ff0000',
-      });
+      const outcome = await biometrics.authenticate(
+        appBiometricPrompt(
+          'Você pode cancelar e entrar com sua senha',
+          `Login por ${biometryTypeDevice ?? 'Biometria'}`,
+        ),
+      );
       if (outcome.success) {
         void handleSignIn({ cpf: credential.username, senha: credential.password });
       } else {
