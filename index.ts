@@ -1,13 +1,13 @@
 import 'expo';
-import '@/app/polyfills';
+import '@/root/polyfills';
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import App from '@/App';
-import { FontGate } from '@/app/FontGate';
-import { typography } from '@/app/typography';
 import { resolveUniqueId } from '@/platform/device';
+import { FontGate } from '@/root/FontGate';
+import { typography } from '@/root/typography';
 
 import manifest from './app.manifest.json';
 

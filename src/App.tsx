@@ -6,9 +6,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppProvider } from '@/app/AppProvider';
-import { ModalCodePush } from '@/app/ModalCodePush';
-import { updatePolicyFor } from '@/app/updatePolicy';
 import { colors } from '@/config/colors';
 import { VideoProvider } from '@/contexts/VideoContext';
 import {
@@ -24,6 +21,9 @@ import {
   withOta,
   type DownloadProgress,
 } from '@/integrations/ota';
+import { AppProvider } from '@/root/AppProvider';
+import { ModalCodePush } from '@/root/ModalCodePush';
+import { updatePolicyFor } from '@/root/updatePolicy';
 import { Routes } from '@/routes';
 import { store } from '@/store';
 

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppProvider } from '@/app/AppProvider';
+import { AppProvider } from '@/root/AppProvider';
 import {
   initialLayoutState,
   initialUserState,
