@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { store, updateData } from '@/store';
-
 import {
   BalanceProvider,
   getBalanceLumiro,
@@ -12,9 +10,8 @@ import {
 } from './BalanceContext';
 import { useConfig, type ConfigContextValue } from './ConfigContext';
 import { renderWithProviders, resetAppStore } from '../../test/render';
-import { captureRequests, sandbox } from '../../test/sandbox';
+import { captureRequests, sandbox, startSession } from '../../test/sandbox';
 
-const CPF = '52998224725';
 let balance: BalanceContextValue;
 let config: ConfigContextValue;
 
@@ -23,18 +20,6 @@ function Probe() {
   config = useConfig();
   const saldo = balance.balance.carteira?.saldo;
   return <Text testID="saldo">{saldo === undefined ? 'desconhecido' : String(saldo)}</Text>;
-}
-
-let sessions = 0;
-function startSession() {
-  const authorization = `sess-balance-${++sessions}`;
-  sandbox().state.sessions.set(authorization, { authorization, cpf: CPF });
-  act(() => {
-    store.dispatch(
-      updateData({ authorization, user: { Nome: 'Maria Demo', idPessoa: 1001, cpf: CPF } }),
-    );
-  });
-  return authorization;
 }
 
 const flush = () => act(async () => undefined);

@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { store, updateData } from '@/store';
-
 import { TicketProvider, useTickets, type TicketContextValue } from './TicketContext';
 import { renderWithProviders, resetAppStore } from '../../test/render';
-import { captureRequests, sandbox, type SentRequest } from '../../test/sandbox';
+import { captureRequests, sandbox, startSession, type SentRequest } from '../../test/sandbox';
 
-const CPF = '52998224725';
 let tickets: TicketContextValue;
 
 function Probe() {
@@ -21,17 +18,6 @@ function Probe() {
 }
 
 // The throttle mark lives for the whole run: each test uses sessions of its own.
-let sessions = 0;
-function startSession() {
-  const authorization = `sess-tickets-${++sessions}`;
-  sandbox().state.sessions.set(authorization, { authorization, cpf: CPF });
-  act(() => {
-    store.dispatch(
-      updateData({ authorization, user: { Nome: 'Maria Demo', idPessoa: 1001, cpf: CPF } }),
-    );
-  });
-  return authorization;
-}
 
 const flush = () => act(async () => undefined);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -10,28 +10,10 @@ import type { ReactElement } from 'react';
 import { store, updateData } from '@/store';
 
 import { renderWithProviders } from '../../test/render';
-import { sandbox } from '../../test/sandbox';
 
-export const DEMO_CPF = '52998224725';
+export { DEMO_CPF, startSession } from '../../test/sandbox';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
-
-let sessions = 0;
-
-/** Signs the demo user in as the sign-in screen would, with a session the sandbox knows. */
-export function startSession(): string {
-  const authorization = `sess-gate-${++sessions}`;
-  sandbox().state.sessions.set(authorization, { authorization, cpf: DEMO_CPF });
-  act(() => {
-    store.dispatch(
-      updateData({
-        authorization,
-        user: { Nome: 'Maria Demo', idPessoa: 1001, cpf: DEMO_CPF, ativo: true },
-      }),
-    );
-  });
-  return authorization;
-}
 
 export function endSession(): void {
   act(() => {
