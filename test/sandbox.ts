@@ -1,8 +1,6 @@
-import { act } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { apiClient } from '@/services/api';
-import { store, updateData } from '@/store';
 
 import { createTestSandbox, sandboxAdapter } from './sandboxAdapter';
 import type { Sandbox, SandboxOptions } from '../sandbox/app';
@@ -43,23 +41,4 @@ export function captureRequests(): SentRequest[] {
     return adapter(config);
   };
   return sent;
-}
-
-export const DEMO_CPF = '52998224725';
-
-let sessions = 0;
-
-/** Signs the demo user in as the sign-in screen would, with a session the sandbox knows. */
-export function startSession(): string {
-  const authorization = `sess-test-${++sessions}`;
-  sandbox().state.sessions.set(authorization, { authorization, cpf: DEMO_CPF });
-  act(() => {
-    store.dispatch(
-      updateData({
-        authorization,
-        user: { Nome: 'Maria Demo', idPessoa: 1001, cpf: DEMO_CPF, ativo: true },
-      }),
-    );
-  });
-  return authorization;
 }

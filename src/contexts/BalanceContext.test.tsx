@@ -10,7 +10,8 @@ import {
 } from './BalanceContext';
 import { useConfig, type ConfigContextValue } from './ConfigContext';
 import { renderWithProviders, resetAppStore } from '../../test/render';
-import { captureRequests, sandbox, startSession } from '../../test/sandbox';
+import { captureRequests, sandbox } from '../../test/sandbox';
+import { startSession } from '../../test/session';
 
 let balance: BalanceContextValue;
 let config: ConfigContextValue;

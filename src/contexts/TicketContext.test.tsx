@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { TicketProvider, useTickets, type TicketContextValue } from './TicketContext';
 import { renderWithProviders, resetAppStore } from '../../test/render';
-import { captureRequests, sandbox, startSession, type SentRequest } from '../../test/sandbox';
+import { captureRequests, sandbox, type SentRequest } from '../../test/sandbox';
+import { startSession } from '../../test/session';
 
 let tickets: TicketContextValue;
 

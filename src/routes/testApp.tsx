@@ -11,7 +11,7 @@ import { store, updateData } from '@/store';
 
 import { renderWithProviders } from '../../test/render';
 
-export { DEMO_CPF, startSession } from '../../test/sandbox';
+export { DEMO_CPF, startSession } from '../../test/session';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
