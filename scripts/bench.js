@@ -1,18 +1,93 @@
-// Benchmark: the Android Hermes bundle size, and the median of five cold loads of the first
-// screen in Chromium (CPU throttled 4x, 390x844). It reports numbers; it never fails on them.
+// Benchmark against the floor of the stack (bench/floor: Expo, React Navigation and one text,
+// from the same node_modules). Builds both in this run and prints each figure beside the
+// floor's as a ratio: the Android Hermes bundle, the web JS, and the median of seven cold loads
+// in Chromium (CPU throttled 4x, 390x844) to the first screen's text and to a sign-in CPF field
+// that takes a digit. It reports numbers; it never fails on them.
 const { chromium } = require('@playwright/test');
-const { execSync, spawn } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const net = require('node:net');
 const path = require('node:path');
 
 const { requireChromium } = require('./chromium');
 
-const OUT = '.bench';
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(ROOT, '.bench');
+const FLOOR = path.join(ROOT, 'bench', 'floor');
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
-const RUNS = 5;
+const RUNS = 7;
+const FIRST_SCREEN_TEXT = 'Bem-vindo!';
+const FLOOR_TEXT = 'Piso';
+const CPF_FIELD = 'login_cpf';
+// A device that has been here before opens on sign-in instead of the welcome slides.
+const RETURNING_DEVICE = () => localStorage.setItem('QZ-DEMO:isFirstAccess', 'false');
 
-function sh(command, env = {}) {
-  execSync(command, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+// Every child runs in a process group of its own, so stopping it stops whatever it started
+// (npx and tsx each start another node), and nothing outlives the benchmark.
+const children = new Set();
+
+function startChild(command, args, options = {}) {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    detached: true,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    ...options,
+  });
+  children.add(child);
+  child.exited = new Promise((resolve) => {
+    child.on('exit', (code, signal) => {
+      children.delete(child);
+      resolve({ code, signal });
+    });
+    child.on('error', () => {
+      children.delete(child);
+      resolve({ code: -1, signal: null });
+    });
+  });
+  return child;
+}
+
+function killGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group is gone already
+  }
+}
+
+process.on('exit', () => {
+  for (const child of children) killGroup(child, 'SIGKILL');
+});
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+]) {
+  process.on(signal, () => {
+    console.error(`\n${signal}: stopping the servers and builds`);
+    process.exit(code);
+  });
+}
+// npm's shell does not pass a SIGTERM on to us: when the parent goes away, stop too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) process.kill(process.pid, 'SIGTERM');
+}, 500).unref();
+
+async function sh(command, args) {
+  const { code, signal } = await startChild(command, args).exited;
+  if (code !== 0) throw new Error(`${command} ${args.join(' ')} failed (${signal ?? code})`);
+}
+
+function exportApp(projectDir, platform, outputDir) {
+  return sh('npx', [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outputDir,
+    projectDir,
+  ]);
 }
 
 function findFiles(dir, test) {
@@ -23,70 +98,182 @@ function findFiles(dir, test) {
   });
 }
 
-async function waitForServer(url, tries = 100) {
-  for (let i = 0; i < tries; i += 1) {
+function totalBytes(dir, extension) {
+  return findFiles(dir, (f) => f.endsWith(extension)).reduce((s, f) => s + fs.statSync(f).size, 0);
+}
+
+function portAnswers(port) {
+  return new Promise((resolve) => {
+    const socket = net.connect({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function startServer(port, webRoot) {
+  if (await portAnswers(port)) throw new Error(`port ${port} is taken; set BENCH_PORT`);
+  const server = startChild(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/server.ts'], {
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 150; i += 1) {
     try {
-      if ((await fetch(url)).ok) return;
+      if ((await fetch(`${url}/__sandbox/health`)).ok) return { server, port, url };
     } catch {
       // not up yet
     }
-    await new Promise((r) => setTimeout(r, 200));
+    if (!children.has(server)) break;
+    await sleep(200);
   }
-  throw new Error(`server did not start at ${url}`);
+  throw new Error(`the sandbox did not start on port ${port}`);
 }
 
-async function coldLoad(browser, url) {
+async function stopServer({ server, port }) {
+  if (children.has(server)) {
+    killGroup(server, 'SIGTERM');
+    const stopped = await Promise.race([server.exited.then(() => true), sleep(5000)]);
+    if (!stopped) killGroup(server, 'SIGKILL');
+  }
+  for (let i = 0; i < 25 && (await portAnswers(port)); i += 1) await sleep(200);
+  if (await portAnswers(port)) throw new Error(`something still answers on port ${port}`);
+}
+
+/** One cold load: a fresh context, no cache, CPU 4x; resolves to ms from navigation start. */
+async function coldLoad(browser, url, probe, initScript) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url, { waitUntil: 'commit' });
-  // The first screen has drawn when the app's root holds visible text.
-  const handle = await page.waitForFunction(
-    () => {
-      const root = document.getElementById('root');
-      return root && root.innerText.trim().length > 0 ? performance.now() : null;
-    },
-    null,
-    { timeout: 60_000, polling: 'raf' },
-  );
-  const ms = await handle.jsonValue();
-  await context.close();
-  return ms;
+  try {
+    if (initScript) await context.addInitScript(initScript);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'commit' });
+    return await probe(page);
+  } finally {
+    await context.close();
+  }
+}
+
+function untilText(text) {
+  return async (page) => {
+    const handle = await page.waitForFunction(
+      (wanted) => {
+        const root = document.getElementById('root');
+        return root && root.innerText.includes(wanted) ? performance.now() : null;
+      },
+      text,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    return handle.jsonValue();
+  };
+}
+
+async function untilCpfTakesADigit(page) {
+  const field = page.getByTestId(CPF_FIELD);
+  await field.waitFor({ state: 'visible', timeout: 60_000 });
+  // A key pressed before the field listens is lost: press again until one shows.
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    await field.press('5');
+    const handle = await page
+      .waitForFunction(
+        (testId) => {
+          const input = document.querySelector(`[data-testid="${testId}"]`);
+          return input && input.value.includes('5') ? performance.now() : null;
+        },
+        CPF_FIELD,
+        { timeout: 1000, polling: 'raf' },
+      )
+      .catch(() => null);
+    if (handle) return handle.jsonValue();
+  }
+  throw new Error('the CPF field never took a digit');
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function printTable(rows) {
+  const header = ['', 'app', 'floor', 'ratio'];
+  const cells = rows.map(([label, app, floor]) => [
+    label,
+    String(Math.round(app)),
+    String(Math.round(floor)),
+    `${(app / floor).toFixed(2)}x`,
+  ]);
+  const widths = header.map((_, i) => Math.max(...[header, ...cells].map((r) => r[i].length)));
+  for (const row of [header, ...cells]) {
+    console.log(
+      row.map((cell, i) => (i ? cell.padStart(widths[i]) : cell.padEnd(widths[i]))).join('  '),
+    );
+  }
 }
 
 async function main() {
   const executablePath = requireChromium();
-  fs.mkdirSync(OUT, { recursive: true });
+  const dirs = {
+    appNative: path.join(OUT, 'native'),
+    appWeb: path.join(OUT, 'web'),
+    floorNative: path.join(OUT, 'floor-native'),
+    floorWeb: path.join(OUT, 'floor-web'),
+  };
+  fs.rmSync(OUT, { recursive: true, force: true });
 
-  sh(`npx expo export --platform android --output-dir ${OUT}/native`);
-  const hbc = findFiles(path.join(OUT, 'native'), (f) => f.endsWith('.hbc'));
-  const bundleBytes = hbc.reduce((sum, f) => sum + fs.statSync(f).size, 0);
+  console.log('building the app and the floor (android, web)...');
+  await exportApp(ROOT, 'android', dirs.appNative);
+  await exportApp(ROOT, 'web', dirs.appWeb);
+  await exportApp(FLOOR, 'android', dirs.floorNative);
+  await exportApp(FLOOR, 'web', dirs.floorWeb);
 
-  sh(`npx expo export --platform web --output-dir ${OUT}/web`);
-  const server = spawn('npx', ['tsx', 'sandbox/server.ts'], {
-    env: { ...process.env, PORT: String(PORT), WEB_ROOT: `${OUT}/web` },
-    stdio: 'ignore',
-  });
+  const servers = [];
+  const times = { appText: [], appCpf: [], floorText: [] };
   try {
-    const base = `http://127.0.0.1:${PORT}`;
-    await waitForServer(`${base}/__sandbox/health`);
+    const app = await startServer(PORT, dirs.appWeb);
+    servers.push(app);
+    const floor = await startServer(PORT + 1, dirs.floorWeb);
+    servers.push(floor);
     const browser = await chromium.launch({ executablePath });
-    const times = [];
-    for (let i = 0; i < RUNS; i += 1) times.push(await coldLoad(browser, `${base}/`));
-    await browser.close();
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
-    console.log(`android hermes bundle: ${bundleBytes} bytes`);
-    console.log(
-      `first screen, median of ${RUNS} cold loads (CPU 4x, 390x844): ${median.toFixed(0)} ms ` +
-        `(runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
-    );
+    try {
+      // Interleaved, so a busy moment of the machine weighs on both sides alike.
+      for (let i = 0; i < RUNS; i += 1) {
+        times.appText.push(await coldLoad(browser, `${app.url}/`, untilText(FIRST_SCREEN_TEXT)));
+        times.appCpf.push(
+          await coldLoad(browser, `${app.url}/`, untilCpfTakesADigit, RETURNING_DEVICE),
+        );
+        times.floorText.push(await coldLoad(browser, `${floor.url}/`, untilText(FLOOR_TEXT)));
+      }
+    } finally {
+      await browser.close();
+    }
   } finally {
-    server.kill();
+    for (const server of servers) await stopServer(server);
   }
+
+  console.log(`\nmedian of ${RUNS} cold loads in Chromium, CPU 4x, 390x844; ratio = app / floor`);
+  printTable([
+    [
+      'android hermes bundle (bytes)',
+      totalBytes(dirs.appNative, '.hbc'),
+      totalBytes(dirs.floorNative, '.hbc'),
+    ],
+    ['web JS (bytes)', totalBytes(dirs.appWeb, '.js'), totalBytes(dirs.floorWeb, '.js')],
+    ['first screen text (ms)', median(times.appText), median(times.floorText)],
+    ['CPF field takes a digit (ms)', median(times.appCpf), median(times.floorText)],
+  ]);
+  const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
+  console.log(`\nruns (ms): app text ${list(times.appText)}`);
+  console.log(`           app CPF  ${list(times.appCpf)}`);
+  console.log(
+    `           floor    ${list(times.floorText)} (its one text, the floor of both loads)`,
+  );
+  console.log(`ports ${PORT} and ${PORT + 1}: closed`);
 }
 
 main().catch((error) => {
