@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { colors } from '@/config/colors';
+import { openExternalLink } from '@/utils/links';
 
 import { Button } from '../Button';
-import { openExternalLink } from './openExternalLink';
 import { styles } from './styles';
 
 export type ModalAlertProps = {

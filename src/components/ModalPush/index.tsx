@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
+import { openExternalLink } from '@/utils/links';
 
 import { Button } from '../Button';
 import type { ModalAlertProps } from '../ModalAlert';
-import { openExternalLink } from '../ModalAlert/openExternalLink';
 import { ScaledImage } from '../ScaledImage';
 import { styles } from './styles';
 

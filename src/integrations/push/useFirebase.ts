@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Platform } from 'react-native';
 
 import type { AlertModalHandle } from '@/components/AlertModal';
-import { openExternalLink } from '@/components/ModalAlert/openExternalLink';
 import { deviceKey } from '@/config/deviceKeys';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
@@ -20,6 +19,7 @@ import {
 } from '@/integrations/firebase';
 import { hasData } from '@/services/api';
 import { saveTokenFirebase } from '@/services/push';
+import { openExternalLink } from '@/utils/links';
 
 import { setDeeplink, type DeeplinkNavigation } from './deeplink';
 import { takeInitialPushMessage } from './initialMessage';
