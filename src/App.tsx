@@ -18,11 +18,12 @@ import {
   checkForUpdate,
   sync,
   SyncStatus,
-  withOta,
   type DownloadProgress,
+  type SyncStatusCode,
 } from '@/integrations/ota';
 import { AppProvider } from '@/root/AppProvider';
 import { ModalCodePush } from '@/root/ModalCodePush';
+import { withOta } from '@/root/UpdateDialog';
 import { updatePolicyFor } from '@/root/updatePolicy';
 import { Routes } from '@/routes';
 import { store } from '@/store';
@@ -31,7 +32,7 @@ function App() {
   const [visible, setVisible] = useState(false);
   const [calc, setCalc] = useState(0);
 
-  const syncStatusChangeCallback = useCallback((status: SyncStatus) => {
+  const syncStatusChangeCallback = useCallback((status: SyncStatusCode) => {
     setVisible(status === SyncStatus.DOWNLOADING_PACKAGE);
   }, []);
 

@@ -4,7 +4,7 @@ import { buildConfig, type BrandBuildConfig } from './build';
 
 export type SettingsPlatform = 'ios' | 'android' | 'web';
 
-export interface SettingsValues {
+export type SettingsValues = {
   APP_IMAGE: string;
   APP_ID: string;
   APP_CODE: string;
@@ -15,7 +15,7 @@ export interface SettingsValues {
   SECONDARY_COLOR: string;
   LINK_SHARE_STORE: string;
   APPLICATION_ID_DYNATRACE: string;
-}
+};
 
 /** Derives the settings from the native build configuration; the web build follows Android. */
 export function settingsFrom(
@@ -53,8 +53,6 @@ export class QZSettings {
 
   private constructor() {}
 }
-
-export const qzSettings = QZSettings;
 
 export const rateOptions = {
   AppleAppID: QZSettings.STORE_ID,

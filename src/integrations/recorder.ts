@@ -1,11 +1,11 @@
 import { isSandboxBuild, sandboxOrigin } from '@/config/build';
 
-export interface RecordedCall {
+export type RecordedCall = {
   vendor: string;
   name: string;
   payload?: unknown;
   at: number;
-}
+};
 
 const calls: RecordedCall[] = [];
 

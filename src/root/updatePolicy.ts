@@ -9,11 +9,11 @@ export const UPDATE_DIALOG: UpdateDialogTexts = {
   mandatoryContinueButtonLabel: 'Continuar',
 };
 
-export interface UpdatePolicy {
+export type UpdatePolicy = {
   options: SyncOptions;
   /** Whether status and progress reports (the progress dialog) are asked for. */
   reports: boolean;
-}
+};
 
 const now = { installMode: InstallMode.IMMEDIATE, mandatoryInstallMode: InstallMode.IMMEDIATE };
 

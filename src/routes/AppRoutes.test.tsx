@@ -5,7 +5,7 @@ import { localCyberSource } from '@/integrations/cybersource';
 import { store, toggleCheckout, toggleTabbarView, updateData } from '@/store';
 
 import { Routes } from '.';
-import { currentRoute, DEMO_CPF, mountApp, navigation, settle, startSession } from './testApp';
+import { currentRoute, DEMO_CPF, mountApp, navigation, settle, startSession } from '../../test/app';
 import { resetAppStore } from '../../test/render';
 import { captureRequests, sandbox } from '../../test/sandbox';
 

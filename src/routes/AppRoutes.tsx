@@ -12,10 +12,10 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { TicketProvider } from '@/contexts/TicketContext';
-import { Home } from '@/screens/purchase/Home';
 import { selectTabbarVisible, toggleCheckout } from '@/store';
 
 import { Account } from './Account';
+import { Home } from './Home';
 import { TicketsStack } from './TicketsStack';
 import type { AppTabRoutes } from './types';
 import { Wallet } from './Wallet';

@@ -8,7 +8,7 @@ import { localIntegrity } from '@/integrations/integrity';
 import { Routes } from '.';
 import { INTEGRITY_NOTICE } from './IntegrityNotice';
 import { WAITING_PRODUCT } from './SwitchProduct';
-import { currentRoute, endSession, mountApp, settle, startSession } from './testApp';
+import { currentRoute, endSession, mountApp, settle, startSession } from '../../test/app';
 import { renderWithProviders, resetAppStore } from '../../test/render';
 import { sandbox } from '../../test/sandbox';
 

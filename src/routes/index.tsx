@@ -2,12 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openExternalLink } from '@/components/ModalAlert/openExternalLink';
 import { useAuth } from '@/contexts/AuthContext';
 import { BalanceProvider } from '@/contexts/BalanceContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { initializeFacebookSdk } from '@/integrations/facebook';
 import { hasIntegrityObjection } from '@/integrations/integrity';
+import { openExternalLink } from '@/utils/links';
 
 import { AppRoutes } from './AppRoutes';
 import { AuthRoutes } from './AuthRoutes';

@@ -1,12 +1,13 @@
-import {
-  useNavigation as useKitNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation as useKitNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** The navigation handle of the calling screen, as the navigation kit gives it. */
+/**
+ * The calling screen's navigation handle, typed by the routes of the stack that shows it and by
+ * the screen's own route name. Every stack of the app is a native stack.
+ */
 export function useNavigation<
-  T extends NavigationProp<ParamListBase> = NavigationProp<ParamListBase>,
->() {
-  return useKitNavigation<T>();
+  Routes extends ParamListBase = ParamListBase,
+  Name extends keyof Routes = keyof Routes,
+>(): NativeStackNavigationProp<Routes, Name> {
+  return useKitNavigation<NativeStackNavigationProp<Routes, Name>>();
 }

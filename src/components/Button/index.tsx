@@ -11,12 +11,14 @@ import { colors } from '@/config/colors';
 
 import { styles } from './styles';
 
-export interface ButtonProps extends TouchableOpacityProps {
+export type ButtonProps = TouchableOpacityProps & {
   children?: ReactNode;
+  /** Shows a spinner and ignores presses while a request is in flight. */
   loading?: boolean;
   disabled?: boolean;
+  /** Background colour while enabled. */
   buttonColor?: string;
-}
+};
 
 export function ButtonText({ color, style, ...props }: TextProps & { color?: string }) {
   return <Text {...props} style={[styles.text, { color: color ?? '#ffffff' }, style]} />;

@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
 
 import { colors } from '@/config/colors';
+import { openExternalLink } from '@/utils/links';
 
 import { Button } from '../Button';
-import { openExternalLink } from './openExternalLink';
-import { styles } from './styles';
+import { DialogCard, DialogPicture } from '../DialogCard';
+import { styles as cardStyles } from '../DialogCard/styles';
 
 export type ModalAlertProps = {
   /** Heading, drawn bold and centred. */
@@ -35,39 +34,26 @@ export function ModalAlert({
   btnRedirectLink,
   children,
 }: ModalAlertProps) {
-  const picture = uriImage ? (
-    <Image
-      source={{ uri: uriImage }}
-      style={styles.picture}
-      contentFit="cover"
-      accessible
-      accessibilityRole="image"
-    />
-  ) : null;
-
   return (
-    <ScrollView
-      style={styles.card}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <DialogCard
+      isScrollable
+      title={title}
+      message={message}
+      picture={
+        uriImage ? (
+          <DialogPicture
+            uri={uriImage}
+            onPress={btnRedirectLink ? () => openExternalLink(btnRedirectLink) : undefined}
+          />
+        ) : null
+      }
+      buttons={
+        <Button buttonColor={colors.primaryDark} style={cardStyles.soleButton} onPress={callback}>
+          {buttonLabel}
+        </Button>
+      }
     >
-      {picture && btnRedirectLink ? (
-        <Pressable
-          accessibilityRole="imagebutton"
-          style={styles.pictureLink}
-          onPress={() => openExternalLink(btnRedirectLink)}
-        >
-          {picture}
-        </Pressable>
-      ) : (
-        picture
-      )}
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {message ? <Text style={styles.message}>{message}</Text> : null}
       {children}
-      <Button buttonColor={colors.primaryDark} style={styles.button} onPress={callback}>
-        {buttonLabel}
-      </Button>
-    </ScrollView>
+    </DialogCard>
   );
 }

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 
 import { Button } from '../Button';
+import { DialogCard, DialogPicture } from '../DialogCard';
 import { styles } from './styles';
 
 export type ModalConfirmProps = {
@@ -38,31 +37,27 @@ export function ModalConfirm({
   children,
 }: ModalConfirmProps) {
   return (
-    <View style={styles.card}>
-      {uriImage ? (
-        <Image
-          source={{ uri: uriImage }}
-          style={styles.picture}
-          contentFit="cover"
-          accessible
-          accessibilityRole="image"
-        />
-      ) : null}
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+    <DialogCard
+      title={title}
+      message={message}
+      picture={uriImage ? <DialogPicture uri={uriImage} /> : null}
+      areButtonsInRow
+      buttons={
+        <>
+          <Button
+            buttonColor={colors.new.background.secondary}
+            style={styles.button}
+            onPress={callbackCancel}
+          >
+            {buttonCancelLabel}
+          </Button>
+          <Button buttonColor={colors.primaryDark} style={styles.button} onPress={callbackOk}>
+            {buttonOkLabel}
+          </Button>
+        </>
+      }
+    >
       {children}
-      <View style={styles.buttons}>
-        <Button
-          buttonColor={colors.new.background.secondary}
-          style={styles.button}
-          onPress={callbackCancel}
-        >
-          {buttonCancelLabel}
-        </Button>
-        <Button buttonColor={colors.primaryDark} style={styles.button} onPress={callbackOk}>
-          {buttonOkLabel}
-        </Button>
-      </View>
-    </View>
+    </DialogCard>
   );
 }

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '@/config/colors';
+import { openExternalLink } from '@/utils/links';
 
 import { Button } from '../Button';
+import { DialogCard } from '../DialogCard';
+import { styles as cardStyles } from '../DialogCard/styles';
 import type { ModalAlertProps } from '../ModalAlert';
-import { openExternalLink } from '../ModalAlert/openExternalLink';
 import { ScaledImage } from '../ScaledImage';
 import { styles } from './styles';
 
@@ -24,26 +26,31 @@ export function ModalPush({
   const [cardWidth, setCardWidth] = useState(0);
 
   return (
-    <ScrollView
+    <DialogCard
+      isScrollable
+      isPictureWide
       style={styles.card}
-      contentContainerStyle={styles.content}
       onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
-    >
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {uriImage ? (
-        <ScaledImage
-          uri={uriImage}
-          width={cardWidth}
-          onPress={btnRedirectLink ? () => openExternalLink(btnRedirectLink) : undefined}
-        />
-      ) : null}
-      {message ? <Text style={styles.message}>{message}</Text> : null}
-      <View style={styles.footer}>
-        {children}
-        <Button buttonColor={colors.primaryDark} style={styles.button} onPress={callback}>
+      title={title}
+      message={message}
+      picture={
+        uriImage ? (
+          <View style={styles.picture}>
+            <ScaledImage
+              uri={uriImage}
+              width={cardWidth}
+              onPress={btnRedirectLink ? () => openExternalLink(btnRedirectLink) : undefined}
+            />
+          </View>
+        ) : null
+      }
+      buttons={
+        <Button buttonColor={colors.primaryDark} style={cardStyles.soleButton} onPress={callback}>
           {buttonLabel}
         </Button>
-      </View>
-    </ScrollView>
+      }
+    >
+      {children}
+    </DialogCard>
   );
 }

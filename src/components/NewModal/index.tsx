@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { colors } from '@/config/colors';
 
 import { Button } from '../Button';
+import { DialogCard } from '../DialogCard';
 import { ScaledImage } from '../ScaledImage';
 import { styles } from './styles';
 
@@ -49,28 +50,33 @@ export function NewModal({
   const cancelColor = buttonOkLabel || buttonOkLabelTwo ? colors.darkGrey : primary;
 
   return (
-    <View style={styles.card}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {uriImage ? <ScaledImage uri={uriImage} width={window.width - 42} /> : null}
-      {message ? <Text style={styles.message}>{message}</Text> : null}
-      {children ? <View style={styles.content}>{children}</View> : null}
-      <View style={styles.buttons}>
-        {buttonOkLabel ? (
-          <Button buttonColor={primary} onPress={callbackOk}>
-            {buttonOkLabel}
-          </Button>
-        ) : null}
-        {buttonOkLabelTwo ? (
-          <Button buttonColor={primary} onPress={callbackOkTwo}>
-            {buttonOkLabelTwo}
-          </Button>
-        ) : null}
-        {buttonCancelLabel ? (
-          <Button buttonColor={cancelColor} onPress={callbackCancel}>
-            {buttonCancelLabel}
-          </Button>
-        ) : null}
-      </View>
-    </View>
+    <DialogCard
+      isPictureWide
+      style={styles.card}
+      title={title}
+      message={message}
+      picture={uriImage ? <ScaledImage uri={uriImage} width={window.width - 42} /> : null}
+      buttons={
+        <>
+          {buttonOkLabel ? (
+            <Button buttonColor={primary} onPress={callbackOk}>
+              {buttonOkLabel}
+            </Button>
+          ) : null}
+          {buttonOkLabelTwo ? (
+            <Button buttonColor={primary} onPress={callbackOkTwo}>
+              {buttonOkLabelTwo}
+            </Button>
+          ) : null}
+          {buttonCancelLabel ? (
+            <Button buttonColor={cancelColor} onPress={callbackCancel}>
+              {buttonCancelLabel}
+            </Button>
+          ) : null}
+        </>
+      }
+    >
+      {children}
+    </DialogCard>
   );
 }

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/config/build';
+import { openExternalLink } from '@/utils/links';
 
 import { resolveWebviewSource } from './source';
 import type { WebviewProps } from './types';
-import { openExternalLink } from '../ModalAlert/openExternalLink';
 
 /** The page to show, and what to do when it cannot be shown; the same on every platform. */
 export function useWebviewPage({ uri = '', source, toggleModal }: WebviewProps) {

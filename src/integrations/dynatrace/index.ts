@@ -36,7 +36,3 @@ export function DynatraceIdentifyUser(id: unknown): void {
   if (typeof id !== 'string' || id === '') return;
   quietly(() => backend.identifyUser(id));
 }
-
-export function useDynatrace() {
-  return { DynatraceStart, DynatraceIdentifyUser };
-}

@@ -1,10 +1,10 @@
 import type { UpdateDialogTexts } from './types';
 
-export interface DialogRequest {
+export type DialogRequest = {
   texts: UpdateDialogTexts;
   mandatory: boolean;
   answer: (install: boolean) => void;
-}
+};
 
 type Presenter = (request: DialogRequest) => void;
 

@@ -6,7 +6,7 @@ import { record } from '../recorder';
 import { InstallMode, type OtaBackend, type UpdatePackage } from './types';
 
 /** A package the local update service plays, step by step. */
-export interface OtaScript {
+export type OtaScript = {
   description: string;
   isMandatory?: boolean;
   totalBytes?: number;
@@ -16,7 +16,7 @@ export interface OtaScript {
   stepMs?: number;
   /** Makes that stage fail, as a broken network or package would. */
   failAt?: 'check' | 'download' | 'install';
-}
+};
 
 let script: OtaScript | null = null;
 

@@ -5,9 +5,14 @@ import type { ProductRecord } from '@/services/config';
  * serve pass up to the tabs, so nested targets are named from the tab down.
  */
 export type DeeplinkNavigation = {
-  navigate: (...args: any[]) => void;
+  navigate: (tab: string, target: { screen: string; params?: object }) => void;
+  reset: (state: { index: number; routes: DeeplinkRoute[] }) => void;
+};
 
-  reset: (...args: any[]) => void;
+type DeeplinkRoute = {
+  name: string;
+  params?: object;
+  state?: { index: number; routes: DeeplinkRoute[] };
 };
 
 type Go = (navigation: DeeplinkNavigation, product: ProductRecord | undefined) => void;

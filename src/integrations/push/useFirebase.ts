@@ -3,8 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
-import { openExternalLink } from '@/components/ModalAlert/openExternalLink';
 import { deviceKey } from '@/config/deviceKeys';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
@@ -20,6 +18,7 @@ import {
 } from '@/integrations/firebase';
 import { hasData } from '@/services/api';
 import { saveTokenFirebase } from '@/services/push';
+import { openExternalLink } from '@/utils/links';
 
 import { setDeeplink, type DeeplinkNavigation } from './deeplink';
 import { takeInitialPushMessage } from './initialMessage';
@@ -50,9 +49,23 @@ async function checkReRegistration(): Promise<Verdict> {
   return 'notDue';
 }
 
+/** The part of the caller's dialog host that shows a message; `AlertModal` provides it. */
+export type PushAlertHost = {
+  showPush: (
+    message: string,
+    options: {
+      title: string;
+      buttonOkLabel: string;
+      uriImage: string;
+      btnRedirectLink: string;
+      callback: () => void;
+    },
+  ) => void;
+};
+
 export type UseFirebaseOptions = {
   /** The alert the signed-in home screen hosts; incoming messages are shown in it. */
-  alert: RefObject<AlertModalHandle | null>;
+  alert: RefObject<PushAlertHost | null>;
 };
 
 /**

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { FaqModal } from '@/components/FaqModal';
 import { useAuth } from '@/contexts/AuthContext';
 import { localCleverTap } from '@/integrations/clevertap';
 import { credentialStore } from '@/platform/credentials';
+import { FaqModal } from '@/screens/help/FaqModal';
 import { store } from '@/store';
 import type { PersonRecord } from '@/store/types';
 

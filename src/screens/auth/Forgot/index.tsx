@@ -16,11 +16,11 @@ import Modal from 'react-native-modal';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/CheckboxInput/Checkbox';
-import { FaqModal } from '@/components/FaqModal';
 import { InputMask } from '@/components/InputMask';
 import { Loading } from '@/components/Loading';
 import { ModalAlert } from '@/components/ModalAlert';
 import { colors } from '@/config/colors';
+import { FaqModal } from '@/screens/help/FaqModal';
 import { hideCelular, hideEmail } from '@/utils/strings';
 
 import { alertButtonLabel, canConfirmPassword, isFourDigits, pageOf } from './steps';

@@ -21,8 +21,6 @@ import * as yup from 'yup';
 
 import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
-import { ChangeEnvironment } from '@/components/ChangeEnvironment';
-import { FaqModal } from '@/components/FaqModal';
 import { Loading } from '@/components/Loading';
 import { TextFieldMask } from '@/components/TextFieldMask';
 import { brandImages } from '@/config/brandImages';
@@ -34,6 +32,8 @@ import { appBiometricPrompt, biometrics } from '@/platform/biometrics';
 import { credentialStore, type KeychainCredential } from '@/platform/credentials';
 import type { AuthStackRoutes } from '@/routes/types';
 import { Forgot } from '@/screens/auth/Forgot';
+import { FaqModal } from '@/screens/help/FaqModal';
+import { ChangeEnvironment } from '@/screens/shared/ChangeEnvironment';
 import { hasData } from '@/services/api';
 import { BLOCKED_CPF_MESSAGE, getPerson, messageOf } from '@/services/person';
 import { selectBiometric, whenStoreRestored, store } from '@/store';

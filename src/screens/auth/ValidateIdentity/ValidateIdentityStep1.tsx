@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Button } from '@/components/Button';
 import { Loading } from '@/components/Loading';
 import { colors } from '@/config/colors';
 import { CameraPreview, type CameraPreviewHandle } from '@/platform/camera';
+import { useNavigation } from '@/routes/useNavigation';
 
 import { CameraUnauthorized } from './CameraUnauthorized';
 import { OutlinedButton } from './OutlinedButton';
@@ -21,7 +21,7 @@ export const PICTURE_OPTIONS = { quality: 0.5, base64: true } as const;
 
 /** The selfie: a photo of the user's face taken with the front or the back camera. */
 export function ValidateIdentityStep1() {
-  const navigation = useNavigation<NavigationProp<ValidateIdentityStackRoutes>>();
+  const navigation = useNavigation<ValidateIdentityStackRoutes>();
   const alertRef = useRef<AlertModalHandle>(null);
   const previewRef = useRef<CameraPreviewHandle>(null);
   const isCameraGranted = useCameraAccess();

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -12,6 +11,7 @@ import { CheckboxInput } from '@/components/CheckboxInput';
 import { Loading } from '@/components/Loading';
 import { CameraPreview, type CameraPreviewHandle } from '@/platform/camera';
 import { photoPicker, type PickedPhoto } from '@/platform/photoPicker';
+import { useNavigation } from '@/routes/useNavigation';
 
 import { CameraUnauthorized } from './CameraUnauthorized';
 import { OutlinedButton } from './OutlinedButton';
@@ -36,7 +36,7 @@ const schema = yup.object({
 
 /** The identity document: its type, and a photo from the camera or the gallery. */
 export function ValidateIdentityStep2() {
-  const navigation = useNavigation<NavigationProp<ValidateIdentityStackRoutes>>();
+  const navigation = useNavigation<ValidateIdentityStackRoutes>();
   const { width } = useWindowDimensions();
   const alertRef = useRef<AlertModalHandle>(null);
   const previewRef = useRef<CameraPreviewHandle>(null);

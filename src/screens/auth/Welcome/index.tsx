@@ -19,6 +19,7 @@ import { brandImages } from '@/config/brandImages';
 import { colors } from '@/config/colors';
 import { deviceKey } from '@/config/deviceKeys';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import type { AuthStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
 import { getWelcomeSlides, type WelcomeSlide } from '@/services/welcome';
 
@@ -33,7 +34,7 @@ export { WelcomeItem, type WelcomeItemProps } from './WelcomeItem';
 const useNativeDriver = Platform.OS !== 'web';
 
 export function Welcome() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthStackRoutes, 'Welcome'>();
   const { setEventCleverTap } = useRegisterEvents();
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);

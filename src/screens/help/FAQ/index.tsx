@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 
+import { ParallaxHeader } from '@/components/ParallaxHeader';
 import { colors } from '@/config/colors';
 import { useConfig } from '@/contexts/ConfigContext';
 import type { ProductRecord } from '@/services/config';
 
 import { FaqForeground } from '../FaqForeground';
 import { FAQList } from '../FAQList';
-import { ParallaxHeader } from '../ParallaxHeader';
 import { styles } from './styles';
 
 export type FAQProps = {

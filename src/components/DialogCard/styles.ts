@@ -2,16 +2,20 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
 
+// A wide picture bleeds into the padding: it takes the card's width.
+export const CARD_PADDING = 20;
+
 export const styles = StyleSheet.create({
   card: {
-    flexGrow: 0,
     minWidth: 260,
     borderRadius: 10,
     backgroundColor: colors.white,
   },
-  content: {
-    padding: 20,
-    alignItems: 'stretch',
+  scroll: {
+    flexGrow: 0,
+  },
+  padded: {
+    padding: CARD_PADDING,
   },
   picture: {
     width: 100,
@@ -28,16 +32,38 @@ export const styles = StyleSheet.create({
     fontFamily: 'Nunito-Bold',
     textAlign: 'center',
     color: colors.new.text.main,
+  },
+  titleNarrow: {
     marginBottom: 8,
+  },
+  titleWide: {
+    marginBottom: 12,
   },
   message: {
     fontSize: 16,
     fontFamily: 'Nunito-Regular',
     textAlign: 'center',
     color: colors.new.text.main,
+  },
+  messageNarrow: {
     marginBottom: 8,
   },
-  button: {
+  messageWide: {
+    marginTop: 12,
+  },
+  content: {
+    alignSelf: 'stretch',
+  },
+  buttons: {
+    alignSelf: 'stretch',
     marginTop: 16,
+  },
+  // A card's only button keeps no margin of its own above it.
+  soleButton: {
+    marginTop: 0,
+  },
+  buttonsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
   },
 });

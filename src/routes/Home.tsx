@@ -6,11 +6,11 @@ import { useDispatch } from 'react-redux';
 import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
 import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useFirebase } from '@/integrations/push/useFirebase';
-import { EmptyScreen } from '@/routes/EmptyScreen';
-import type { HomeStackRoutes } from '@/routes/types';
+import { QRCode } from '@/screens/purchase/QRCode';
 import { toggleTabbarView } from '@/store';
 
-import { QRCode } from '../QRCode';
+import { EmptyScreen } from './EmptyScreen';
+import type { HomeStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackRoutes>();
 

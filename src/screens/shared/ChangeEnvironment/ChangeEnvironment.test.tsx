@@ -6,7 +6,7 @@ import { apiClient } from '@/services/api';
 import { getFaq } from '@/services/faq';
 
 import { ChangeEnvironment } from '.';
-import { fullUrl } from '../../../test/sandboxAdapter';
+import { fullUrl } from '../../../../test/sandboxAdapter';
 
 const buildAddress = apiClient.defaults.baseURL;
 

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { QZSettings } from '@/config/QZSettings';
 import { apiClient } from '@/services/api';
 
-import { TextField } from '../TextField';
 import { styles } from './styles';
 import { SuccessAnimation } from './SuccessAnimation';
 

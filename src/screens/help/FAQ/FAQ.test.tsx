@@ -12,8 +12,8 @@ import { apiClient } from '@/services/api';
 import type { ProductRecord } from '@/services/config';
 import { store, updateData } from '@/store';
 
-import { renderWithProviders, resetAppStore } from '../../../test/render';
-import { captureRequests, sandbox } from '../../../test/sandbox';
+import { renderWithProviders, resetAppStore } from '../../../../test/render';
+import { captureRequests, sandbox } from '../../../../test/sandbox';
 import { FaqModal } from '../FaqModal';
 
 const SORTE = [

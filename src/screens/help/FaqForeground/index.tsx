@@ -16,10 +16,10 @@ import { colors } from '@/config/colors';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { AppConfigAnswer, ProductRecord } from '@/services/config';
+import { openExternalLink } from '@/utils/links';
 
 import { chatAddress } from './chatAddress';
 import { styles } from './styles';
-import { openExternalLink } from '../ModalAlert/openExternalLink';
 
 export type FaqForegroundProps = {
   /** Every product of the configuration. */

@@ -9,9 +9,9 @@ import type { ReactElement } from 'react';
 
 import { store, updateData } from '@/store';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from './render';
 
-export { DEMO_CPF, startSession } from '../../test/session';
+export { DEMO_CPF, startSession } from './session';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 

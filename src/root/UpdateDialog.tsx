@@ -1,74 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { askUser, setDialogPresenter, type DialogRequest } from './dialog';
-import { expoOtaBackend } from './expoBackend';
-import { localOtaBackend } from './localBackend';
-import {
-  SyncStatus,
-  type DownloadProgress,
-  type OtaBackend,
-  type SyncOptions,
-  type UpdatePackage,
-} from './types';
+import { setDialogPresenter, type DialogRequest } from '@/integrations/ota';
 
-export * from './types';
-export { localOtaBackend, setOtaScript, type OtaScript } from './localBackend';
-
-let backend: OtaBackend = Platform.OS === 'web' ? localOtaBackend : expoOtaBackend;
-let syncing = false;
-
-export function setOtaBackend(next: OtaBackend): void {
-  backend = next;
-}
-
-/** Asks the update service for a package for the running build; failures count as none. */
-export async function checkForUpdate(): Promise<UpdatePackage | null> {
-  try {
-    return await backend.checkForUpdate();
-  } catch {
-    return null;
-  }
-}
-
-/** Checks, asks when the options carry a dialog, downloads and installs. */
-export async function sync(
-  options: SyncOptions,
-  onStatus?: (status: SyncStatus) => void,
-  onProgress?: (progress: DownloadProgress) => void,
-): Promise<SyncStatus> {
-  const report = (status: SyncStatus) => {
-    onStatus?.(status);
-    return status;
-  };
-  if (syncing) return report(SyncStatus.SYNC_IN_PROGRESS);
-  syncing = true;
-  try {
-    report(SyncStatus.CHECKING_FOR_UPDATE);
-    const pkg = await backend.checkForUpdate();
-    if (!pkg) return report(SyncStatus.UP_TO_DATE);
-    if (options.updateDialog) {
-      report(SyncStatus.AWAITING_USER_ACTION);
-      const install = await askUser(options.updateDialog, pkg.isMandatory);
-      if (!install) return report(SyncStatus.UPDATE_IGNORED);
-    }
-    report(SyncStatus.DOWNLOADING_PACKAGE);
-    await backend.download(pkg, (progress) => onProgress?.(progress));
-    report(SyncStatus.INSTALLING_UPDATE);
-    await backend.install(
-      pkg,
-      pkg.isMandatory ? options.mandatoryInstallMode : options.installMode,
-    );
-    return report(SyncStatus.UPDATE_INSTALLED);
-  } catch {
-    return report(SyncStatus.UNKNOWN_ERROR);
-  } finally {
-    syncing = false;
-  }
-}
-
-/** The update service's own dialog. */
-export function OtaDialogHost() {
+/** The update service's own dialog: the port asks through it while it is mounted. */
+export function UpdateDialogHost() {
   const [request, setRequest] = useState<DialogRequest | null>(null);
 
   useEffect(() => {
@@ -121,7 +57,7 @@ export function withOta<P extends object>(Root: ComponentType<P>): ComponentType
     return (
       <>
         <Root {...props} />
-        <OtaDialogHost />
+        <UpdateDialogHost />
       </>
     );
   }
