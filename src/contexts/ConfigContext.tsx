@@ -18,7 +18,7 @@ import {
   type AppConfigRecord,
   type MultiProductEntry,
   type ProductRecord,
-} from '@/services/config';
+} from '@/services/appConfig';
 
 export interface ConfigContextValue {
   config: AppConfigAnswer;

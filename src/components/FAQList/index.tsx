@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { colors } from '@/config/colors';
-import type { ProductRecord } from '@/services/config';
+import type { ProductRecord } from '@/services/appConfig';
 import { getFaq, type FaqEntry } from '@/services/faq';
 
 import { FAQItem } from '../FAQItem';
