@@ -17,10 +17,9 @@ import { deviceKey, legacyDeviceKeys } from '@/config/deviceKeys';
 import { cleverTapIdentifyUser } from '@/integrations/clevertap';
 import { cleverTapLoginProfile } from '@/integrations/clevertap/profile';
 import { DynatraceIdentifyUser } from '@/integrations/dynatrace';
-import { appBiometricPrompt, biometrics } from '@/platform/biometrics';
-import { credentialStore } from '@/platform/credentials';
-import { GENERIC_ERROR, hasData, redirectStore, responseInterceptor } from '@/services/api';
-import { getSignOut, postSignIn, type SignInAnswer } from '@/services/session';
+import { biometrics } from '@/platform/biometrics';
+import { responseInterceptor } from '@/services/api';
+import { getSignOut, postSignIn } from '@/services/session';
 import {
   selectBiometric,
   selectSession,
@@ -33,12 +32,14 @@ import {
   type PersonRecord,
   type UserRecord,
 } from '@/store';
+import { useLatest } from '@/utils/latest';
 import { onlyNumbers } from '@/utils/strings';
-import { handleValidatorErrosBiometrics } from '@/utils/validation';
+
+import { enrolBiometric, showSignInRefusal } from './authFlows';
 
 type GoBack = { goBack: () => void } | undefined;
 
-export interface AuthContextValue {
+export type AuthContextValue = {
   user: UserRecord | undefined;
   authorization: string | undefined;
   loading: boolean;
@@ -54,7 +55,7 @@ export interface AuthContextValue {
   handleFingerPrint: (cpf: string, senha: string, navigation?: GoBack) => Promise<void>;
   /** The app-wide alert's operations, for the few callers above any screen. */
   showAlert: (message?: string, options?: AlertOptions) => void;
-}
+};
 
 const noop = () => undefined;
 
@@ -78,7 +79,6 @@ const EMPTY: AuthContextValue = {
 export const AuthContext = createContext<AuthContextValue>(EMPTY);
 
 const TOKEN_FIREBASE_KEY = deviceKey('hasTokenFirebase');
-export const SIGN_IN_FAILED = 'Não foi possível entrar. Confira o CPF e a senha.';
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
@@ -97,6 +97,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
   const [hasTokenFirebase, setHasToken] = useState(false);
   const [biometryTypeDevice, setBiometryType] = useState<string | undefined>(undefined);
+  const restore = useLatest();
 
   // Operations read the latest values without changing identity on every render.
   const latest = useRef({ biometric, biometryTypeDevice, data });
@@ -125,21 +126,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   // Restore pass: it waits for the persisted store, so `loading` covers the restore too.
   useEffect(() => {
-    let live = true;
+    const isCurrent = restore.begin();
     whenStoreRestored()
       .then(() => AsyncStorage.getItem(TOKEN_FIREBASE_KEY).catch(() => null))
       .then((token) => {
-        if (!live) return;
+        if (!isCurrent()) return;
         if (token !== null) setHasToken(true);
         const user = data.user;
         if (user)
           setPerson({ idPessoa: user.idPessoa, cpf: user.cpf ?? '', ativo: user.ativo ?? false });
         setLoading(false);
       });
-    return () => {
-      live = false;
-    };
-  }, [data, setPerson]);
+    return restore.drop;
+  }, [data, setPerson, restore]);
 
   useEffect(() => {
     AsyncStorage.multiRemove(legacyDeviceKeys).catch(() => undefined);
@@ -152,33 +151,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const handleFingerPrint = useCallback(
     async (cpf: string, senha: string, navigation?: GoBack) => {
       const label = latest.current.biometryTypeDevice ?? 'Biometria';
-      // The pair always belongs to the user enrolling: another CPF's pair is replaced.
-      const stored = await credentialStore.read().catch(() => null);
-      if (!stored || stored.username !== cpf) {
-        await credentialStore.write(cpf, senha).catch(() => undefined);
-      }
-      const outcome = await biometrics.authenticate(
-        appBiometricPrompt(
-          `Deseja cadastrar ${label === 'Biometria' ? 'a ' : 'o '}${label}?`,
-          label,
-        ),
-      );
-      const back = () => navigation?.goBack();
-      if (outcome.success) {
-        dispatch(toggleBiometric(true));
-        showPush(`${label} cadastrado com sucesso 😁`, {
-          title: label,
-          buttonOkLabel: 'Ok',
-          callback: back,
-        });
-      } else {
-        dispatch(toggleBiometric(false));
-        showPush(handleValidatorErrosBiometrics(outcome.code, label), {
-          title: 'Ops! 😬',
-          buttonOkLabel: 'Fechar',
-          callback: back,
-        });
-      }
+      const outcome = await enrolBiometric(cpf, senha, label);
+      dispatch(toggleBiometric(outcome.isEnrolled));
+      showPush(outcome.message, {
+        title: outcome.title,
+        buttonOkLabel: outcome.buttonOkLabel,
+        callback: () => navigation?.goBack(),
+      });
     },
     [dispatch, showPush],
   );
@@ -187,10 +166,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     ({ cpf, senha }: { cpf: string; senha: string }) => {
       const digits = onlyNumbers(cpf);
       setLoading(true);
-      postSignIn(digits, senha)
-        .then((result: unknown) => {
-          // Without an answer the client has already alerted.
-          if (!hasData<SignInAnswer>(result)) return;
+      void postSignIn(digits, senha)
+        .then((result) => {
+          // A reported failure has had its alert from the client.
+          if (!result.ok) {
+            if (!result.reported) showSignInRefusal(showAlert, result);
+            return;
+          }
           const { Authorization, User } = result.data;
           const { biometric: flag, biometryTypeDevice: label } = latest.current;
           if (flag === undefined && label) void handleFingerPrint(digits, senha);
@@ -198,18 +180,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           dispatch(updateData({ authorization: Authorization, user }));
           setPerson(user);
           cleverTapIdentifyUser(cleverTapLoginProfile(user));
-        })
-        .catch((error: { response?: { status?: number; data?: { mensagem?: unknown } } }) => {
-          const status = error.response?.status;
-          const raw = error.response?.data?.mensagem;
-          const mensagem = typeof raw === 'string' && raw ? raw : undefined;
-          if (!error.response) showAlert(GENERIC_ERROR);
-          else if (status === 412) {
-            showAlert(mensagem ?? 'Requisição inválida', {
-              buttonOkLabel: 'Atualizar',
-              callback: redirectStore,
-            });
-          } else showAlert(mensagem ?? SIGN_IN_FAILED);
         })
         .finally(() => setLoading(false));
     },
@@ -219,7 +189,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signOut = useCallback(async () => {
     if (data.user) {
       setPerson(undefined);
-      await getSignOut(data.authorization).catch(() => undefined);
+      await getSignOut(data.authorization);
     }
     await AsyncStorage.removeItem(TOKEN_FIREBASE_KEY).catch(() => undefined);
     dispatch(updateData({}));

@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -15,6 +14,7 @@ import {
   type BalanceNewRecord,
   type BalanceRecord,
 } from '@/services/balance';
+import { useLatest } from '@/utils/latest';
 
 import { useAuth } from './AuthContext';
 import { useConfig } from './ConfigContext';
@@ -59,28 +59,28 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
   const { product } = useConfig();
   const [balance, setBalance] = useState<BalanceRecord>({});
   const [balanceNew, setBalanceNew] = useState<BalanceNewRecord>({});
-  // Each request takes a number; only the newest one's answer is applied, and a change of
-  // product or session (or leaving) moves the numbers on so earlier answers are dropped.
-  const balanceSeq = useRef(0);
-  const balanceNewSeq = useRef(0);
+  // Only the newest answer is applied, and a change of product or session (or leaving) drops
+  // the answers still on their way.
+  const balanceLatest = useLatest();
+  const balanceNewLatest = useLatest();
 
   const getBalance = useCallback(
     async (produto: string) => {
-      const seq = ++balanceSeq.current;
-      const record = await fetchBalance(produto, authorization);
+      const isCurrent = balanceLatest.begin();
+      const result = await fetchBalance(produto, authorization);
       // A failure keeps the last known balance: showing zero would misstate the user's money.
-      if (seq === balanceSeq.current && record) setBalance(record);
+      if (isCurrent() && result.ok) setBalance(result.data);
     },
-    [authorization],
+    [authorization, balanceLatest],
   );
 
   const getBalanceNew = useCallback(
     async (produto: string) => {
-      const seq = ++balanceNewSeq.current;
-      const record = await fetchBalanceNew(produto, authorization);
-      if (seq === balanceNewSeq.current && record) setBalanceNew(record);
+      const isCurrent = balanceNewLatest.begin();
+      const result = await fetchBalanceNew(produto, authorization);
+      if (isCurrent() && result.ok) setBalanceNew(result.data);
     },
-    [authorization],
+    [authorization, balanceNewLatest],
   );
 
   // Runs again for a new product record or a new session (getBalance changes with it).
@@ -91,10 +91,10 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
     }, FIRST_LOAD_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      balanceSeq.current += 1;
-      balanceNewSeq.current += 1;
+      balanceLatest.drop();
+      balanceNewLatest.drop();
     };
-  }, [product, getBalance]);
+  }, [product, getBalance, balanceLatest, balanceNewLatest]);
 
   const value = useMemo(
     () => ({ balance, balanceNew, getBalance, getBalanceNew, getBalanceLumiro }),

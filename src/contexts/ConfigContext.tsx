@@ -18,9 +18,10 @@ import {
   type AppConfigRecord,
   type MultiProductEntry,
   type ProductRecord,
-} from '@/services/config';
+} from '@/services/appConfig';
+import { useLatest } from '@/utils/latest';
 
-export interface ConfigContextValue {
+export type ConfigContextValue = {
   config: AppConfigAnswer;
   products: ProductRecord[] | undefined;
   product: ProductRecord | undefined;
@@ -28,7 +29,7 @@ export interface ConfigContextValue {
   refresh: () => void;
   getProductConfig: (codigo: string) => Promise<ProductRecord | undefined>;
   setProductChosen: (item: { codigo: string } | undefined) => void;
-}
+};
 
 const EMPTY: ConfigContextValue = {
   config: {},
@@ -72,7 +73,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     product: ProductRecord | undefined;
   }>({ config: {}, products: [], product: undefined });
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
+  const latest = useLatest();
   const hasGoodConfig = useRef(false);
   const productsRef = useRef(state.products);
   useEffect(() => {
@@ -80,32 +81,31 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   }, [state.products]);
 
   const refresh = useCallback(() => {
-    const seq = ++latest.current;
+    const isCurrent = latest.begin();
     setLoading(true);
-    getAppConfig()
-      .catch(() => undefined)
-      .then((answer) => {
-        // Only the newest load decides, so a slow older answer never overwrites a newer one.
-        if (seq !== latest.current) return;
-        if (answer) {
-          hasGoodConfig.current = true;
-          const config = { appConfig: answer.appConfig, produtos: answer.produtos };
-          setState((s) => ({
-            config,
-            products: answer.produtos,
-            product: chooseFrom(config, answer.produtos, s.product),
-          }));
-        } else if (!hasGoodConfig.current) {
-          setState((s) => ({
-            config: { appConfig: undefined, produtos: undefined },
-            products: undefined,
-            product: s.product,
-          }));
-        }
-        // A failed reload keeps the last good configuration: the screens in use stay mounted.
-        setLoading(false);
-      });
-  }, []);
+    void getAppConfig().then((result) => {
+      // Only the newest load decides, so a slow older answer never overwrites a newer one.
+      if (!isCurrent()) return;
+      if (result.ok) {
+        const answer = result.data;
+        hasGoodConfig.current = true;
+        const config = { appConfig: answer.appConfig, produtos: answer.produtos };
+        setState((s) => ({
+          config,
+          products: answer.produtos,
+          product: chooseFrom(config, answer.produtos, s.product),
+        }));
+      } else if (!hasGoodConfig.current) {
+        setState((s) => ({
+          config: { appConfig: undefined, produtos: undefined },
+          products: undefined,
+          product: s.product,
+        }));
+      }
+      // A failed reload keeps the last good configuration: the screens in use stay mounted.
+      setLoading(false);
+    });
+  }, [latest]);
 
   const setProductChosen = useCallback((item: { codigo: string } | undefined) => {
     setState((s) => ({

@@ -18,8 +18,6 @@ function Probe() {
   return <Text testID="contagem">{text}</Text>;
 }
 
-// The throttle mark lives for the whole run: each test uses sessions of its own.
-
 const flush = () => act(async () => undefined);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const shown = () => screen.getByTestId('contagem').props.children;

@@ -4,12 +4,13 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
 
 import { fetchTicketTotals, type TicketTotals } from '@/services/tickets';
+import { useLatest } from '@/utils/latest';
+import { useThrottle } from '@/utils/throttle';
 
 import { useAuth } from './AuthContext';
 
@@ -24,11 +25,7 @@ export type TicketContextValue = {
   hasTicket: boolean;
 };
 
-const THROTTLE_SECONDS = 9;
-
-// One mark for the whole run, so a remounted provider keeps it; it belongs to the session that
-// set it, and a new session starts without one.
-let lastStart: { at: number; authorization: string | undefined } | undefined;
+const THROTTLE_SECONDS = 10;
 
 const EMPTY: TicketContextValue = {
   refresh: () => undefined,
@@ -42,27 +39,21 @@ const TicketContext = createContext<TicketContextValue>(EMPTY);
 export function TicketProvider({ children }: { children: ReactNode }) {
   const { authorization } = useAuth();
   const [totalTickets, setTotalTickets] = useState<TicketTotals | undefined>({});
-  const requestSeq = useRef(0);
+  const latest = useLatest();
+  // The mark belongs to the session that set it: a new session starts without one.
+  const mayStart = useThrottle(THROTTLE_SECONDS);
 
   // Answers to requests of an earlier session, or sent before leaving, are dropped.
-  useEffect(
-    () => () => {
-      requestSeq.current += 1;
-    },
-    [authorization],
-  );
+  useEffect(() => () => latest.drop(), [authorization, latest]);
 
   const refresh = useCallback(() => {
-    const now = Date.now();
-    const mark = lastStart?.authorization === authorization ? lastStart : undefined;
-    if (mark && Math.floor((now - mark.at) / 1000) <= THROTTLE_SECONDS) return;
-    // Set before sending: a refresh while this one waits must not start another.
-    lastStart = { at: now, authorization };
-    const seq = ++requestSeq.current;
-    void fetchTicketTotals(authorization).then((totals) => {
-      if (seq === requestSeq.current) setTotalTickets(totals);
+    // Marked before sending: a refresh while this one waits must not start another.
+    if (!mayStart(authorization)) return;
+    const isCurrent = latest.begin();
+    void fetchTicketTotals(authorization).then((result) => {
+      if (isCurrent()) setTotalTickets(result.ok ? result.data : undefined);
     });
-  }, [authorization]);
+  }, [authorization, latest, mayStart]);
 
   const value = useMemo(
     () => ({ refresh, totalTickets, hasTicket: (totalTickets?.totais?.length ?? 0) > 0 }),

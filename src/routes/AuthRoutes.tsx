@@ -8,6 +8,7 @@ import { Login } from '@/screens/auth/Login';
 import { SignUp } from '@/screens/auth/SignUp';
 import { ValidateIdentity } from '@/screens/auth/ValidateIdentity';
 import { Welcome } from '@/screens/auth/Welcome';
+import { useLatest } from '@/utils/latest';
 
 import type { AuthStackRoutes } from './types';
 
@@ -26,14 +27,12 @@ export async function readFirstAccess(): Promise<boolean> {
 
 export function AuthRoutes() {
   const [isFirstAccess, setFirstAccess] = useState<boolean | undefined>(undefined);
+  const firstAccess = useLatest();
 
   useEffect(() => {
-    let live = true;
-    readFirstAccess().then((first) => live && setFirstAccess(first));
-    return () => {
-      live = false;
-    };
-  }, []);
+    const isCurrent = firstAccess.begin();
+    readFirstAccess().then((first) => isCurrent() && setFirstAccess(first));
+  }, [firstAccess]);
 
   // Nothing of the stack is drawn until the key has been read; the set of routes is then fixed.
   if (isFirstAccess === undefined) return <View style={{ flex: 1 }} />;

@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { NewModal } from '@/components/NewModal';
-import type { AppConfigRecord } from '@/services/config';
+import type { AppConfigRecord } from '@/services/appConfig';
 
 export type StartPopUpProps = {
   /** The pop-up's texts and link, as the app configuration gives them. */

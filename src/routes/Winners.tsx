@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ProductRecord } from '@/services/config';
+import type { ProductRecord } from '@/services/appConfig';
 
 import { EmptyScreen } from './EmptyScreen';
 import type { AppTabRoutes, WinnersStackRoutes } from './types';

@@ -7,6 +7,7 @@ import { BalanceProvider } from '@/contexts/BalanceContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { initializeFacebookSdk } from '@/integrations/facebook';
 import { hasIntegrityObjection } from '@/integrations/integrity';
+import { useLatest } from '@/utils/latest';
 import { openExternalLink } from '@/utils/links';
 
 import { AppRoutes } from './AppRoutes';
@@ -34,6 +35,7 @@ export function Routes() {
   // Once closed, the start pop-up stays closed for the rest of the run.
   const [isPopUpVisible, setPopUpVisible] = useState(true);
   const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const integrity = useLatest();
 
   useEffect(() => {
     initializeFacebookSdk();
@@ -51,14 +53,11 @@ export function Routes() {
   }, []);
 
   useEffect(() => {
-    let live = true;
+    const isCurrent = integrity.begin();
     hasIntegrityObjection().then((objects) => {
-      if (live && objects) setObjection(true);
+      if (isCurrent() && objects) setObjection(true);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [integrity]);
 
   useEffect(() => () => clearTimeout(linkTimer.current), []);
 

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ProductRecord } from '@/services/config';
+import type { ProductRecord } from '@/services/appConfig';
 
 export type AuthStackRoutes = {
   Welcome: undefined;

@@ -6,8 +6,9 @@ import { store, updatePerson } from '@/store';
 import {
   apiClient,
   GENERIC_ERROR,
+  get,
   getAccessToken,
-  hasData,
+  post,
   responseInterceptor,
   type AlertCallbacks,
 } from './api';
@@ -32,7 +33,9 @@ function answer(path: string, status: number, body: unknown, method?: string) {
 }
 
 const request = (method: 'get' | 'post', path: string) =>
-  method === 'get' ? apiClient.get(path) : apiClient.post(path, {});
+  method === 'get' ? get(path) : post(path, {});
+
+const REPORTED = { ok: false, reported: true };
 
 // Every request the app makes, and whether its answered failures go back to the caller.
 const VERDICTS: [string, 'get' | 'post', boolean][] = [
@@ -99,18 +102,18 @@ describe('failure handler', () => {
   test.each(VERDICTS)('%s (%s) exempt: %s', async (path, method, exempt) => {
     const { alerts } = install();
     answer(path, 422, { mensagem: 'Falhou aqui' });
-    const outcome = await request(method, path).then(
-      (value) => ({ value }),
-      (error) => ({ error }),
-    );
+    const result = await request(method, path);
     if (exempt) {
-      expect(outcome).toMatchObject({
-        error: { response: { status: 422, data: { mensagem: 'Falhou aqui' } } },
+      expect(result).toEqual({
+        ok: false,
+        reported: false,
+        status: 422,
+        mensagem: 'Falhou aqui',
+        body: { mensagem: 'Falhou aqui' },
       });
       expect(alerts).toEqual([]);
     } else {
-      expect('value' in outcome && hasData(outcome.value)).toBe(false);
-      expect(outcome).toMatchObject({ value: { response: { status: 422 } } });
+      expect(result).toEqual(REPORTED);
       expect(alerts.map((a) => a.message)).toEqual(['Falhou aqui']);
     }
   });
@@ -129,8 +132,7 @@ describe('failure handler', () => {
   ])('status %s with body %j alerts %j', async (status, body, message) => {
     const { alerts } = install();
     answer('/cupom/total', status, body);
-    const result = await apiClient.get('/cupom/total');
-    expect(hasData(result)).toBe(false);
+    expect(await get('/cupom/total')).toEqual(REPORTED);
     expect(alerts.map((a) => a.message)).toEqual([message]);
   });
 
@@ -170,8 +172,7 @@ describe('failure handler', () => {
   test('no answer at all, even on an exempt path, alerts and completes', async () => {
     const { alerts } = install();
     sandbox().state.scenarios.push({ path: '/auth', drop: true });
-    const result = await apiClient.post('/auth', {});
-    expect(hasData(result)).toBe(false);
+    expect(await post('/auth', {})).toEqual(REPORTED);
     expect(alerts.map((a) => a.message)).toEqual([GENERIC_ERROR]);
   });
 
@@ -182,6 +183,43 @@ describe('failure handler', () => {
     await apiClient.get('/cupom/total');
     expect(first.alerts).toEqual([]);
     expect(second.alerts).toHaveLength(1);
+  });
+});
+
+describe('shape check of the body', () => {
+  const isList = (body: unknown): body is unknown[] => Array.isArray(body);
+
+  test('a body that passes is the data', async () => {
+    install();
+    answer('/primeiroAcesso', 200, [{ ordem: 1 }]);
+    expect(await get('/primeiroAcesso', { accept: isList })).toEqual({
+      ok: true,
+      data: [{ ordem: 1 }],
+    });
+  });
+
+  test.each([
+    ['a body without a message', { outro: 1 }, GENERIC_ERROR],
+    ['a body with a message', { mensagem: 'Fora do ar' }, 'Fora do ar'],
+    ['an empty body', '', GENERIC_ERROR],
+  ])('on an alerted path, %s failing it is alerted as a failure', async (_case, body, message) => {
+    const { alerts } = install();
+    answer('/primeiroAcesso', 200, body);
+    expect(await get('/primeiroAcesso', { accept: isList })).toEqual(REPORTED);
+    expect(alerts.map((a) => a.message)).toEqual([message]);
+  });
+
+  test('on an exempt path a body failing it goes back to the caller', async () => {
+    const { alerts } = install();
+    answer('/auth', 200, { mensagem: 'Estranho' });
+    expect(await post('/auth', {}, { accept: isList })).toEqual({
+      ok: false,
+      reported: false,
+      status: 200,
+      mensagem: 'Estranho',
+      body: { mensagem: 'Estranho' },
+    });
+    expect(alerts).toEqual([]);
   });
 });
 
@@ -214,9 +252,9 @@ describe('accessToken', () => {
   test('with a person every request carries the person’s token, which the sandbox accepts', async () => {
     store.dispatch(updatePerson({ cpf: '52998224725', idPessoa: 1001 }));
     const headers = sent();
-    const result = await apiClient.get('/aplicacao/configuracoes/app');
+    const result = await get('/aplicacao/configuracoes/app');
     expect(headers[0]).toBe(getAccessToken('52998224725'));
-    expect(hasData(result)).toBe(true);
+    expect(result.ok).toBe(true);
     store.dispatch(updatePerson({}));
   });
 });

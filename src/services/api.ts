@@ -1,7 +1,10 @@
 import {
+  AxiosError,
   create,
-  type AxiosError,
+  isAxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Linking, Platform } from 'react-native';
@@ -92,8 +95,9 @@ export function isExempt(path: string): boolean {
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 
-function messageOf(data: unknown): string | undefined {
-  const m = (data as { mensagem?: unknown } | null)?.mensagem;
+/** The `mensagem` a server body carries, when it is a non-empty text. */
+export function messageOf(body: unknown): string | undefined {
+  const m = (body as { mensagem?: unknown } | null | undefined)?.mensagem;
   return typeof m === 'string' && m ? m : undefined;
 }
 
@@ -106,12 +110,22 @@ export function redirectStore(): void {
   Linking.openURL(url).catch(() => undefined);
 }
 
-let installed: number | null = null;
+/** The 412 alert: this version is too old for the server, and "Atualizar" opens the store page. */
+export function showUpdateAlert(showAlert: ShowAlert, mensagem: string | undefined): void {
+  showAlert(mensagem ?? 'Requisição inválida', {
+    buttonOkLabel: 'Atualizar',
+    callback: redirectStore,
+  });
+}
+
+type FailureHandler = (error: AxiosError) => unknown;
+
+let installed: { id: number; handle: FailureHandler } | null = null;
 
 /** Installs the failure handler, replacing the one installed before. */
 export function responseInterceptor(onUnauthorized: () => void, showAlert: ShowAlert): void {
-  if (installed !== null) apiClient.interceptors.response.eject(installed);
-  installed = apiClient.interceptors.response.use(undefined, (error: AxiosError) => {
+  if (installed !== null) apiClient.interceptors.response.eject(installed.id);
+  const handle: FailureHandler = (error) => {
     const response = error.response;
     if (response && isExempt(error.config?.url ?? '')) return Promise.reject(error);
 
@@ -128,10 +142,7 @@ export function responseInterceptor(onUnauthorized: () => void, showAlert: ShowA
     };
     switch (response.status) {
       case 412:
-        showAlert(mensagem ?? 'Requisição inválida', {
-          buttonOkLabel: 'Atualizar',
-          callback: redirectStore,
-        });
+        showUpdateAlert(showAlert, mensagem);
         break;
       case 401:
         showAlert(mensagem ?? 'Não Autorizado', endSession);
@@ -152,10 +163,108 @@ export function responseInterceptor(onUnauthorized: () => void, showAlert: ShowA
         showAlert(mensagem ?? GENERIC_ERROR);
     }
     return error;
-  });
+  };
+  installed = { id: apiClient.interceptors.response.use(undefined, handle), handle };
 }
 
-/** A completion without data is a failure the handler has already reported. */
-export function hasData<T>(result: unknown): result is { data: T } {
-  return typeof result === 'object' && result !== null && 'data' in result;
+/** A failure the caller shows: an exempt path's answer, or no answer (status 0) without a handler. */
+export type ApiRefusal = {
+  ok: false;
+  reported: false;
+  status: number;
+  mensagem?: string;
+  /** The answer's body, when it carried one. */
+  body?: unknown;
+};
+
+/**
+ * The outcome of one request: the answer's body, a failure with nothing left for the caller
+ * to show (the handler has alerted, or the answer was dropped), or a refusal the caller shows.
+ */
+export type ApiResult<T> = { ok: true; data: T } | { ok: false; reported: true } | ApiRefusal;
+
+export type ApiFailure = Exclude<ApiResult<never>, { ok: true }>;
+
+export type ApiOptions<T> = Omit<AxiosRequestConfig, 'url' | 'method' | 'data'> & {
+  /** A shape check of the body: one failing it is handled as an answered failure of the path. */
+  accept?: (body: unknown) => body is T;
+};
+
+export const REPORTED = { ok: false, reported: true } as const;
+
+function refusalOf(error: unknown): ApiFailure {
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (!response) return { ok: false, reported: false, status: 0 };
+  const refusal: ApiRefusal = { ok: false, reported: false, status: response.status };
+  const mensagem = messageOf(response.data);
+  if (mensagem !== undefined) refusal.mensagem = mensagem;
+  if (hasBody(response.data)) refusal.body = response.data;
+  return refusal;
 }
+
+/** Hands an answer whose body failed its check to the handler, as an answered failure. */
+async function refuse(response: AxiosResponse): Promise<ApiFailure> {
+  const error = new AxiosError(
+    'Unexpected answer',
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+  try {
+    await (installed ? installed.handle(error) : Promise.reject(error));
+    return REPORTED;
+  } catch (refused) {
+    return refusalOf(refused);
+  }
+}
+
+async function send<T>(config: AxiosRequestConfig, options?: ApiOptions<T>): Promise<ApiResult<T>> {
+  const { accept, ...rest } = options ?? {};
+  let outcome: AxiosResponse | AxiosError;
+  try {
+    outcome = await apiClient.request({ ...rest, ...config });
+  } catch (error) {
+    return refusalOf(error);
+  }
+  // The handler has alerted and completed with the error in place of an answer.
+  if (isAxiosError(outcome)) return REPORTED;
+  if (accept && !accept(outcome.data)) return refuse(outcome);
+  return { ok: true, data: outcome.data as T };
+}
+
+/** GET through the app's client. */
+export function get<T>(url: string, options?: ApiOptions<T>): Promise<ApiResult<T>> {
+  return send({ url, method: 'get' }, options);
+}
+
+/** POST through the app's client. */
+export function post<T>(url: string, body?: unknown, options?: ApiOptions<T>) {
+  return send<T>({ url, method: 'post', data: body }, options);
+}
+
+/** PUT through the app's client. */
+export function put<T>(url: string, body?: unknown, options?: ApiOptions<T>) {
+  return send<T>({ url, method: 'put', data: body }, options);
+}
+
+/** DELETE through the app's client. */
+export function del<T>(url: string, options?: ApiOptions<T>): Promise<ApiResult<T>> {
+  return send({ url, method: 'delete' }, options);
+}
+
+/** The header of a signed-in request; empty when signed out, which the server refuses. */
+export function signedIn(authorization: string | undefined) {
+  return { headers: { authorization: authorization ?? '' } };
+}
+
+/**
+ * An answer kept only when its body passes `test`; any other is dropped without a message,
+ * as its caller drops a failure.
+ */
+export function keepIf<T>(result: ApiResult<T>, test: (data: unknown) => boolean): ApiResult<T> {
+  return !result.ok || test(result.data) ? result : REPORTED;
+}
+
+/** A body that is an object, not a text, a number or null. */
+export const isObject = (data: unknown) => typeof data === 'object' && data !== null;

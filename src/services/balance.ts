@@ -1,4 +1,4 @@
-import { apiClient, hasData } from './api';
+import { isObject, keepIf, post, signedIn, type ApiResult } from './api';
 
 /** The wallet balance: `saque` is the part of `saldo` that may be withdrawn, both in reais. */
 export type BalanceRecord = {
@@ -14,30 +14,22 @@ export type BalanceNewRecord = {
   saldoTotal?: number;
 };
 
-function recordOf<T>(result: unknown): T | undefined {
-  if (!hasData<T>(result)) return undefined;
-  const { data } = result;
-  return data && typeof data === 'object' ? data : undefined;
-}
-
-/** POST "/saldos": the product's wallet balance; undefined when the request failed. */
+/** POST "/saldos": the product's wallet balance. */
 export async function fetchBalance(
   produto: string,
   authorization: string | undefined,
-): Promise<BalanceRecord | undefined> {
-  const result: unknown = await apiClient
-    .post('/saldos', { produto }, { headers: { authorization: authorization ?? '' } })
-    .catch(() => undefined);
-  return recordOf<BalanceRecord>(result);
+): Promise<ApiResult<BalanceRecord>> {
+  return keepIf(
+    await post<BalanceRecord>('/saldos', { produto }, signedIn(authorization)),
+    isObject,
+  );
 }
 
-/** POST "/saldos/v2": the balance by withdrawable part; undefined when the request failed. */
+/** POST "/saldos/v2": the balance by withdrawable part. */
 export async function fetchBalanceNew(
   produto: string,
   authorization: string | undefined,
-): Promise<BalanceNewRecord | undefined> {
-  const result: unknown = await apiClient
-    .post('/saldos/v2', { produto }, { headers: { authorization: authorization ?? '' } })
-    .catch(() => undefined);
-  return recordOf<BalanceNewRecord>(result);
+): Promise<ApiResult<BalanceNewRecord>> {
+  const result = await post<BalanceNewRecord>('/saldos/v2', { produto }, signedIn(authorization));
+  return keepIf(result, isObject);
 }

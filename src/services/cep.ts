@@ -1,4 +1,4 @@
-import { apiClient } from './api';
+import { get } from './api';
 
 /** The address of a CEP; any part may be absent or empty. */
 export type CepAddress = {
@@ -10,7 +10,7 @@ export type CepAddress = {
 
 /** GET "/consultarCep?cep=" with the CEP as the field shows it (hyphen included). */
 export function getCep(cep: string) {
-  return apiClient.get<CepAddress>(`/consultarCep?cep=${encodeURIComponent(cep)}`);
+  return get<CepAddress>(`/consultarCep?cep=${encodeURIComponent(cep)}`);
 }
 
 /** A CEP is complete at eight digits, whatever its mask shows. */

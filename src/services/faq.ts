@@ -1,17 +1,12 @@
-import { apiClient, hasData } from './api';
+import { keepIf, post, type ApiResult } from './api';
 
 export type FaqEntry = {
   pergunta: string;
   resposta: string;
 };
 
-/**
- * The questions and answers of a product, in the server's order; undefined when the request
- * failed (the client has already alerted) or the answer is not a list.
- */
-export async function getFaq(produto: string): Promise<FaqEntry[] | undefined> {
+/** The questions and answers of a product, in the server's order; an answer not a list is dropped. */
+export async function getFaq(produto: string): Promise<ApiResult<FaqEntry[]>> {
   // Asked the same way before and after sign-in: the session's authorization is not sent.
-  const result: unknown = await apiClient.post<FaqEntry[]>('faq/listar', { produto });
-  if (!hasData<unknown>(result) || !Array.isArray(result.data)) return undefined;
-  return result.data as FaqEntry[];
+  return keepIf(await post<FaqEntry[]>('faq/listar', { produto }), Array.isArray);
 }

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { apiClient } from './api';
+import { post } from './api';
 
 /** POST "/auth/esqueci": which channel the verification code goes to. */
 export type PasswordRecoveryRequest = { cpf?: string; celular: boolean; email: boolean };
@@ -20,14 +20,14 @@ export type PasswordChangeRequest = {
 
 export type PasswordChangeAnswer = { mensagem?: string };
 
-/** Asks for a verification code by SMS or e-mail. Answered failures reject with the server's answer. */
+/** Asks for a verification code by SMS or e-mail. Answered failures come back as refusals. */
 export function postPasswordRecovery(body: PasswordRecoveryRequest) {
-  return apiClient.post<PasswordRecoveryAnswer>('/auth/esqueci', body);
+  return post<PasswordRecoveryAnswer>('/auth/esqueci', body);
 }
 
 /** Asks whether the typed code is the one sent and still current. */
 export function postRecoveryCodeCheck(body: RecoveryCodeCheck) {
-  return apiClient.post<RecoveryCodeAnswer>('/auth/validarCodigo', body);
+  return post<RecoveryCodeAnswer>('/auth/validarCodigo', body);
 }
 
 /** Sets the new password; both passwords travel only as their MD5 hex digests. */
@@ -42,5 +42,5 @@ export function postPasswordChange(
     nova: md5(senha),
     confirmacao: md5(confirmation),
   };
-  return apiClient.post<PasswordChangeAnswer>('/auth/redefinir', body);
+  return post<PasswordChangeAnswer>('/auth/redefinir', body);
 }

@@ -15,7 +15,7 @@ beforeEach(() => {
 describe('saveTokenFirebase', () => {
   test('the signed-in user saves the device token', async () => {
     const answer = await saveTokenFirebase('fcm-token-1', AUTHORIZATION);
-    expect(answer.status).toBe(200);
+    expect(answer.ok).toBe(true);
   });
 
   test.each([
@@ -33,8 +33,10 @@ describe('saveTokenFirebase', () => {
   });
 
   test.each([undefined, 'sess-unknown'])('the session %s is refused', async (authorization) => {
-    await expect(saveTokenFirebase('fcm-token-1', authorization)).rejects.toMatchObject({
-      response: { status: 401 },
+    expect(await saveTokenFirebase('fcm-token-1', authorization)).toMatchObject({
+      ok: false,
+      reported: false,
+      status: 401,
     });
   });
 });

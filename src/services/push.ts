@@ -1,10 +1,6 @@
-import { apiClient } from './api';
+import { post, signedIn } from './api';
 
 /** POST "/usuario/salvaTokenFireBase": records the device's push token for the signed-in user. */
 export function saveTokenFirebase(token: string, authorization: string | undefined) {
-  return apiClient.post(
-    '/usuario/salvaTokenFireBase',
-    { token },
-    { headers: { authorization: authorization ?? '' } },
-  );
+  return post<unknown>('/usuario/salvaTokenFireBase', { token }, signedIn(authorization));
 }

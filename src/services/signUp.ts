@@ -1,4 +1,4 @@
-import { apiClient } from './api';
+import { post } from './api';
 
 /** The body of a registration, fields as the server spells them. */
 export type SignUpRequest = {
@@ -22,7 +22,7 @@ export type SignUpRequest = {
 
 export type SignUpAnswer = { Authorization?: string; idPessoa?: number };
 
-/** POST "/usuario". Answered failures reject with the server's answer. */
+/** POST "/usuario". Answered failures come back as refusals. */
 export function createUser(body: SignUpRequest) {
-  return apiClient.post<SignUpAnswer>('/usuario', body);
+  return post<SignUpAnswer>('/usuario', body);
 }

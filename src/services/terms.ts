@@ -1,4 +1,4 @@
-import { apiClient } from './api';
+import { get } from './api';
 
 export type TermsDocument = { titulo: string; url: string };
 
@@ -7,5 +7,5 @@ export type TermsRecord = { termos_cadastro_plataforma?: TermsDocument[] };
 
 /** GET "/termos". */
 export function getTerms() {
-  return apiClient.get<TermsRecord>('/termos');
+  return get<TermsRecord>('/termos');
 }

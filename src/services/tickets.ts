@@ -1,4 +1,4 @@
-import { apiClient, hasData } from './api';
+import { get, isObject, keepIf, signedIn, type ApiResult } from './api';
 
 /** The user's titles count: one entry per product held, and titles bought but not yet issued. */
 export type TicketTotals = {
@@ -7,14 +7,9 @@ export type TicketTotals = {
   [field: string]: unknown;
 };
 
-/** GET "/cupom/total"; undefined when the request failed. */
+/** GET "/cupom/total". */
 export async function fetchTicketTotals(
   authorization: string | undefined,
-): Promise<TicketTotals | undefined> {
-  const result: unknown = await apiClient
-    .get('/cupom/total', { headers: { authorization: authorization ?? '' } })
-    .catch(() => undefined);
-  if (!hasData<TicketTotals>(result)) return undefined;
-  const { data } = result;
-  return data && typeof data === 'object' ? data : undefined;
+): Promise<ApiResult<TicketTotals>> {
+  return keepIf(await get<TicketTotals>('/cupom/total', signedIn(authorization)), isObject);
 }

@@ -1,4 +1,4 @@
-import { apiClient, hasData } from './api';
+import { get, keepIf, type ApiResult } from './api';
 
 export type WelcomeSlide = {
   ordem: number | string;
@@ -7,9 +7,7 @@ export type WelcomeSlide = {
   descricao: string;
 };
 
-/** The first-run slides in the server's order; an empty list when the request failed. */
-export async function getWelcomeSlides(): Promise<WelcomeSlide[]> {
-  const result: unknown = await apiClient.get<WelcomeSlide[]>('/primeiroAcesso');
-  if (!hasData<unknown>(result) || !Array.isArray(result.data)) return [];
-  return result.data as WelcomeSlide[];
+/** The first-run slides in the server's order; an answer not a list is dropped. */
+export async function getWelcomeSlides(): Promise<ApiResult<WelcomeSlide[]>> {
+  return keepIf(await get<WelcomeSlide[]>('/primeiroAcesso'), Array.isArray);
 }

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '@/services/config';
+import type { ProductRecord } from '@/services/appConfig';
 
 /**
  * The navigation handle of a screen inside the bottom tabs. Requests its own navigator cannot

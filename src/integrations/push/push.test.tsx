@@ -16,7 +16,7 @@ import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
 import { deviceKey } from '@/config/deviceKeys';
 import { localFirebase, type PushMessage } from '@/integrations/firebase';
 import { recordedCalls } from '@/integrations/recorder';
-import type { ProductRecord } from '@/services/config';
+import type { ProductRecord } from '@/services/appConfig';
 import { store, updateData } from '@/store';
 
 import { setDeeplink, type DeeplinkNavigation } from './deeplink';

@@ -16,7 +16,6 @@ import {
   subscribeToPushTopic,
   type PushMessage,
 } from '@/integrations/firebase';
-import { hasData } from '@/services/api';
 import { saveTokenFirebase } from '@/services/push';
 import { openExternalLink } from '@/utils/links';
 
@@ -104,14 +103,11 @@ export function useFirebase({ alert }: UseFirebaseOptions): { enabled: boolean }
 
   const saveToken = useCallback(
     (token: string) => {
-      saveTokenFirebase(token, authorization).then(
-        (result) => {
-          // Without an answer the client has alerted and completes without data: not saved.
-          // After sign-out the mark would stop the next sign-in from sending its token.
-          if (hasData(result) && isMounted.current) void latest.current.setHasTokenFirebase();
-        },
-        () => undefined,
-      );
+      void saveTokenFirebase(token, authorization).then((result) => {
+        // A failed save leaves the mark unset. After sign-out the mark would stop the next
+        // sign-in from sending its token.
+        if (result.ok && isMounted.current) void latest.current.setHasTokenFirebase();
+      });
     },
     [authorization],
   );

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { useConfig } from '@/contexts/ConfigContext';
-import type { MultiProductEntry } from '@/services/config';
+import type { MultiProductEntry } from '@/services/appConfig';
 
 import { styles } from './styles';
 

@@ -43,15 +43,3 @@ export function codeCheckOutcome({ valido, expirado }: RecoveryCodeAnswer): Code
   if (valido !== true) return { message: CODE_INVALID };
   return { step: 2 };
 }
-
-/** The `mensagem` an answer's body carries, when it is a text. */
-export function mensagemOf(body: unknown): string | undefined {
-  const m = (body as { mensagem?: unknown } | null | undefined)?.mensagem;
-  return typeof m === 'string' && m ? m : undefined;
-}
-
-/** The body of an answered failure; undefined when the answer carried none. */
-export function errorBody(error: unknown): unknown {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return data === null || data === '' ? undefined : data;
-}

@@ -3,14 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { credentialStore } from '@/platform/credentials';
-import { hasData } from '@/services/api';
+import { isObject, messageOf } from '@/services/api';
 import {
   postPasswordChange,
   postPasswordRecovery,
   postRecoveryCodeCheck,
-  type PasswordChangeAnswer,
   type PasswordRecoveryAnswer,
-  type RecoveryCodeAnswer,
 } from '@/services/passwordReset';
 import { onlyNumbers } from '@/utils/strings';
 
@@ -20,10 +18,8 @@ import {
   PASSWORD_CHANGED,
   SOMETHING_WRONG,
   codeCheckOutcome,
-  errorBody,
   isFourDigits,
   keepDigits,
-  mensagemOf,
   type Step,
 } from './steps';
 
@@ -81,14 +77,13 @@ export function useForgot() {
     event('resetdesenha_novocodigo');
     if (!(isSms || isEmail)) return;
     return request(async () => {
-      try {
-        const result: unknown = await postPasswordRecovery({ cpf, celular: isSms, email: isEmail });
-        if (!hasData<PasswordRecoveryAnswer>(result)) return;
-        setContact(typeof result.data === 'object' && result.data ? result.data : undefined);
+      const result = await postPasswordRecovery({ cpf, celular: isSms, email: isEmail });
+      if (result.ok) {
+        setContact(isObject(result.data) ? result.data : undefined);
         setStep(1);
-      } catch (error) {
+      } else if (!result.reported) {
         event('resetdesenha_temposolicitacao');
-        showAlert(OOPS, mensagemOf(errorBody(error)) ?? '');
+        showAlert(OOPS, result.mensagem ?? '');
       }
     });
   };
@@ -98,15 +93,14 @@ export function useForgot() {
     if (!isFourDigits(codigo)) return;
     const typed = codigo ?? '';
     return request(async () => {
-      try {
-        const result: unknown = await postRecoveryCodeCheck({ cpf, codigo: typed });
-        if (!hasData<RecoveryCodeAnswer>(result) || !result.data) return;
+      const result = await postRecoveryCodeCheck({ cpf, codigo: typed });
+      if (result.ok) {
+        if (!result.data) return;
         const outcome = codeCheckOutcome(result.data);
         if ('step' in outcome) setStep(outcome.step);
         else showAlert(OOPS, outcome.message);
-      } catch (error) {
-        const body = errorBody(error);
-        if (body !== undefined) showAlert(OOPS, mensagemOf(body) ?? SOMETHING_WRONG);
+      } else if (!result.reported && result.body !== undefined) {
+        showAlert(OOPS, result.mensagem ?? SOMETHING_WRONG);
       }
     });
   };
@@ -116,28 +110,21 @@ export function useForgot() {
     if (!isFourDigits(senha) || !isFourDigits(confirmation)) return;
     const typed = { codigo: codigo ?? '', senha, confirmation };
     return request(async () => {
-      try {
-        const result: unknown = await postPasswordChange(
-          cpf,
-          typed.codigo,
-          typed.senha,
-          typed.confirmation,
-        );
-        if (!hasData<PasswordChangeAnswer>(result)) return;
-        const stored = await credentialStore.read().catch(() => null);
-        event('resetdesenha_senhaalterada');
-        setStep(2);
-        showAlert(CONGRATS, mensagemOf(result.data) ?? PASSWORD_CHANGED);
-        // The stored pair and the server's CPF may differ in punctuation: compare the digits.
-        const digits = onlyNumbers(cpf ?? '');
-        if (stored && digits && onlyNumbers(stored.username) === digits) {
-          credentialStore.write(digits, typed.senha).catch(() => undefined);
-        }
-      } catch (error) {
-        const body = errorBody(error);
-        if (body === undefined) return;
+      const result = await postPasswordChange(cpf, typed.codigo, typed.senha, typed.confirmation);
+      if (!result.ok) {
+        if (result.reported || result.body === undefined) return;
         setStep(3);
-        showAlert(OOPS, mensagemOf(body) ?? SOMETHING_WRONG);
+        showAlert(OOPS, result.mensagem ?? SOMETHING_WRONG);
+        return;
+      }
+      const stored = await credentialStore.read().catch(() => null);
+      event('resetdesenha_senhaalterada');
+      setStep(2);
+      showAlert(CONGRATS, messageOf(result.data) ?? PASSWORD_CHANGED);
+      // The stored pair and the server's CPF may differ in punctuation: compare the digits.
+      const digits = onlyNumbers(cpf ?? '');
+      if (stored && digits && onlyNumbers(stored.username) === digits) {
+        credentialStore.write(digits, typed.senha).catch(() => undefined);
       }
     });
   };

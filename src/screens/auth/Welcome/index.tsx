@@ -48,9 +48,9 @@ export function Welcome() {
   useEffect(() => {
     let live = true;
     setEventCleverTap?.('welcome_welcome_tela');
-    getWelcomeSlides().then((answer) => {
+    getWelcomeSlides().then((result) => {
       if (!live) return;
-      setSlides(answer);
+      setSlides(result.ok ? result.data : []);
       setLoading(false);
     });
     return () => {

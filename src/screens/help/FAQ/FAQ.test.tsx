@@ -9,7 +9,7 @@ import { Dimensions, Linking, Text } from 'react-native';
 import { useConfig, type ConfigContextValue } from '@/contexts/ConfigContext';
 import { localCleverTap } from '@/integrations/clevertap';
 import { apiClient } from '@/services/api';
-import type { ProductRecord } from '@/services/config';
+import type { ProductRecord } from '@/services/appConfig';
 import { store, updateData } from '@/store';
 
 import { renderWithProviders, resetAppStore } from '../../../../test/render';

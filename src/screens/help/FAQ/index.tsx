@@ -4,7 +4,7 @@ import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
 import { colors } from '@/config/colors';
 import { useConfig } from '@/contexts/ConfigContext';
-import type { ProductRecord } from '@/services/config';
+import type { ProductRecord } from '@/services/appConfig';
 
 import { FaqForeground } from '../FaqForeground';
 import { FAQList } from '../FAQList';

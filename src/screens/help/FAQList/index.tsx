@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { colors } from '@/config/colors';
-import type { ProductRecord } from '@/services/config';
+import type { ProductRecord } from '@/services/appConfig';
 import { getFaq, type FaqEntry } from '@/services/faq';
 
 import { FAQItem } from '../FAQItem';
@@ -32,14 +32,12 @@ export const FAQList = memo(function FAQList({ product }: FAQListProps) {
     shownCodigo.current = codigo;
     if (codigo === undefined || !isFocused) return;
     setLoading(true);
-    getFaq(codigo)
-      .catch(() => undefined)
-      .then((list) => {
-        // An answer for a product the user has swiped away from is not this page's.
-        if (shownCodigo.current !== codigo) return;
-        if (list) setEntries(list);
-        setLoading(false);
-      });
+    void getFaq(codigo).then((result) => {
+      // An answer for a product the user has swiped away from is not this page's.
+      if (shownCodigo.current !== codigo) return;
+      if (result.ok) setEntries(result.data);
+      setLoading(false);
+    });
   }, [codigo, isFocused]);
 
   useEffect(() => () => clearTimeout(searchTimer.current), []);

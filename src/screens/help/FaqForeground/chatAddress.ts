@@ -1,4 +1,4 @@
-import type { AppConfigRecord } from '@/services/config';
+import type { AppConfigRecord } from '@/services/appConfig';
 import type { UserRecord } from '@/store';
 
 type CustomerService = NonNullable<AppConfigRecord['atendimentoWeb']>;

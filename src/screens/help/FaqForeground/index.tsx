@@ -15,7 +15,7 @@ import {
 import { colors } from '@/config/colors';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import type { AppConfigAnswer, ProductRecord } from '@/services/config';
+import type { AppConfigAnswer, ProductRecord } from '@/services/appConfig';
 import { openExternalLink } from '@/utils/links';
 
 import { chatAddress } from './chatAddress';

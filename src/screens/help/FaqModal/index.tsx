@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Modal } from 'react-native';
 
-import type { ProductRecord } from '@/services/config';
+import type { ProductRecord } from '@/services/appConfig';
 
 import { FAQ } from '../FAQ';
 

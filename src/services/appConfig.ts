@@ -1,6 +1,6 @@
-import { apiClient, hasData } from './api';
+import { get, isObject, keepIf, type ApiResult } from './api';
 
-export interface GlossaryRecord {
+export type GlossaryRecord = {
   certificado?: string;
   certificados?: string;
   numeroDo?: string;
@@ -11,24 +11,24 @@ export interface GlossaryRecord {
   textoSucessoAmigo?: string;
   textoPlaceholder?: string;
   [word: string]: string | undefined;
-}
+};
 
-export interface PromotionRecord {
+export type PromotionRecord = {
   valorProduto: number;
   dataVigenciaFim: string;
   dataSorteioPrincipal: string;
   urlRegulamento: string;
   [field: string]: unknown;
-}
+};
 
-export interface ProductConfigRecord {
+export type ProductConfigRecord = {
   glossario?: GlossaryRecord;
   cedeResgate?: { ativo?: boolean; confirmacao?: string; termoCessao?: string };
   orientacaoDezenas?: string;
   [field: string]: unknown;
-}
+};
 
-export interface ProductRecord {
+export type ProductRecord = {
   codigo: string;
   titulo?: string;
   descricao?: string;
@@ -39,16 +39,16 @@ export interface ProductRecord {
   promocao?: PromotionRecord;
   config?: ProductConfigRecord;
   [field: string]: unknown;
-}
+};
 
-export interface MultiProductEntry {
+export type MultiProductEntry = {
   codigo: string;
   urlImagem?: string;
   descricao?: string;
   botaoAtivo?: boolean;
-}
+};
 
-export interface AppConfigRecord {
+export type AppConfigRecord = {
   multiProduto?: {
     ativo?: boolean;
     titulo?: string;
@@ -72,18 +72,14 @@ export interface AppConfigRecord {
   };
   identityVerification?: boolean;
   [key: string]: unknown;
-}
+};
 
-export interface AppConfigAnswer {
+export type AppConfigAnswer = {
   appConfig?: AppConfigRecord;
   produtos?: ProductRecord[];
-}
+};
 
-/** The app configuration and the products on sale; undefined when the request failed. */
-export async function getAppConfig(): Promise<AppConfigAnswer | undefined> {
-  const result: unknown = await apiClient.get<AppConfigAnswer>('/aplicacao/configuracoes/app');
-  if (!hasData<AppConfigAnswer>(result) || !result.data || typeof result.data !== 'object') {
-    return undefined;
-  }
-  return result.data;
+/** GET "/aplicacao/configuracoes/app": the app configuration and the products on sale. */
+export async function getAppConfig(): Promise<ApiResult<AppConfigAnswer>> {
+  return keepIf(await get<AppConfigAnswer>('/aplicacao/configuracoes/app'), isObject);
 }

@@ -1,0 +1,235 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import * as yup from 'yup';
+
+import type { AlertModalHandle } from '@/components/AlertModal';
+import { useAuth } from '@/contexts/AuthContext';
+import { useConfig } from '@/contexts/ConfigContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { appBiometricPrompt, biometrics } from '@/platform/biometrics';
+import { credentialStore, type KeychainCredential } from '@/platform/credentials';
+import type { AuthStackRoutes } from '@/routes/types';
+import { BLOCKED_CPF_MESSAGE } from '@/services/person';
+import { selectBiometric, whenStoreRestored } from '@/store';
+import type { RootState } from '@/store/types';
+import { useLatest } from '@/utils/latest';
+import { onlyNumbers } from '@/utils/strings';
+
+import { cpfStatus, precheckCpf } from '../cpfPrecheck';
+
+export type LoginForm = {
+  cpf: string;
+  senha: string;
+};
+
+export const loginSchema = yup.object({
+  cpf: yup.string().required('CPF é obrigatório'),
+  senha: yup.string().required('Digite sua senha de acesso.'),
+});
+
+export const PRECHECK_FAILED = 'Não foi possível consultar o CPF. Tente novamente.';
+
+/** The sign-in screen's rules: the CPF pre-check, the biometric sign-in and the submit. */
+export function useLogin() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackRoutes, 'SignIn'>>();
+  const route = useRoute<RouteProp<AuthStackRoutes, 'SignIn'>>();
+  const { config } = useConfig();
+  const { person, setPerson, signIn, biometryTypeDevice, loading } = useAuth();
+  const biometric = useSelector(selectBiometric);
+  const appStore = useStore<RootState>();
+  const { setEventCleverTap } = useRegisterEvents();
+  const alertRef = useRef<AlertModalHandle>(null);
+
+  const form = useForm<LoginForm>({
+    resolver: yupResolver(loginSchema),
+    defaultValues: { cpf: '', senha: '' },
+  });
+  const { setValue, setError, clearErrors } = form;
+  const [cpfDigits, setCpfDigits] = useState('');
+  const [checkingCpf, setCheckingCpf] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [resetOpen, setResetOpen] = useState(false);
+  // Each change of the field takes a turn: an answer for earlier digits is stale and dropped.
+  const precheck = useLatest();
+  const restore = useLatest();
+
+  const identityVerification = Boolean(config.appConfig?.identityVerification);
+
+  const handleSignIn = useCallback(
+    async ({ cpf, senha }: LoginForm) => {
+      setEventCleverTap?.('login_entrar');
+      if (!(await loginSchema.isValid({ cpf, senha }))) {
+        alertRef.current?.showAlert('Digite sua senha de acesso.');
+        return;
+      }
+      signIn({ cpf, senha });
+    },
+    [setEventCleverTap, signIn],
+  );
+
+  const promptBiometric = useCallback(
+    async (credential: KeychainCredential) => {
+      const outcome = await biometrics.authenticate(
+        appBiometricPrompt(
+          'Você pode cancelar e entrar com sua senha',
+          `Login por ${biometryTypeDevice ?? 'Biometria'}`,
+        ),
+      );
+      if (outcome.success) {
+        void handleSignIn({ cpf: credential.username, senha: credential.password });
+      } else {
+        setValue('senha', '');
+        setShowPassword(true);
+      }
+    },
+    [biometryTypeDevice, handleSignIn, setValue],
+  );
+
+  const handleCpf = useCallback(
+    async (text: string) => {
+      setPerson(undefined);
+      setValue('cpf', text);
+      const digits = onlyNumbers(text);
+      const isCurrent = precheck.begin();
+      setCpfDigits(digits);
+      const status = cpfStatus(digits);
+      if (status === 'incomplete') {
+        setShowPassword(false);
+        return;
+      }
+      if (status === 'invalid') {
+        setError('cpf', { message: 'CPF inválido' });
+        alertRef.current?.showAlert('CPF Inválido');
+        setValue('cpf', digits);
+        return;
+      }
+      setCheckingCpf(digits);
+      clearErrors('cpf');
+      const credential = await credentialStore.read().catch(() => null);
+      setValue('senha', '');
+      try {
+        const found = await precheckCpf(digits, isCurrent);
+        if (found.kind === 'stale') return;
+        if (found.kind === 'none') {
+          setPerson(undefined);
+          return;
+        }
+        if (found.kind === 'person') {
+          setPerson(found.person);
+          // Read now: the flag may have changed while the answer was on its way.
+          const enrolled = appStore.getState().user.biometric === true;
+          if (credential && credential.username === digits && enrolled) {
+            void promptBiometric(credential);
+          } else {
+            setValue('senha', '');
+            setShowPassword(true);
+          }
+          return;
+        }
+        const { mensagem } = found.refusal;
+        if (identityVerification && mensagem === BLOCKED_CPF_MESSAGE) {
+          alertRef.current?.showConfirm(
+            'CPF inválido, ir para o processo de desbloqueio de conta ? ',
+            {
+              title: '😲 Atenção !',
+              buttonCancelLabel: 'Não',
+              buttonOkLabel: 'Sim',
+              callback: () => navigation.navigate('ValidateIdentity'),
+            },
+          );
+        } else {
+          alertRef.current?.showAlert(mensagem ?? PRECHECK_FAILED);
+        }
+      } finally {
+        setCheckingCpf((checking) => (checking === digits ? '' : checking));
+      }
+    },
+    [
+      appStore,
+      clearErrors,
+      identityVerification,
+      navigation,
+      precheck,
+      promptBiometric,
+      setError,
+      setPerson,
+      setValue,
+    ],
+  );
+
+  const handlePassword = (text: string) => {
+    setValue('senha', text);
+    if (text.length === 4) {
+      Keyboard.dismiss();
+      clearErrors('senha');
+    }
+  };
+
+  useEffect(() => {
+    setEventCleverTap?.('login_login_tela');
+    // Once when the screen is created, not when it comes back into view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An unset flag means nobody enrolled: the stored pair goes. Only once the persisted store
+  // has been restored, or an enrolled user's pair would be deleted at start.
+  useEffect(() => {
+    const isCurrent = restore.begin();
+    whenStoreRestored().then(() => {
+      if (isCurrent() && appStore.getState().user.biometric === undefined) {
+        credentialStore.reset().catch(() => undefined);
+      }
+    });
+    return restore.drop;
+  }, [biometric, restore, appStore]);
+
+  useEffect(() => {
+    if (!person) return;
+    if (person.ativo === true && person.cpf && biometric !== true) setShowPassword(true);
+    if (person.ativo === false && person.cpf) navigation.navigate('SignUp');
+  }, [person, biometric, navigation]);
+
+  const cpfRoute = route.params?.cpfRoute;
+  useEffect(() => {
+    if (!cpfRoute) return;
+    void handleCpf(cpfRoute);
+    navigation.setParams({ cpfRoute: false });
+  }, [cpfRoute, handleCpf, navigation]);
+
+  const goToSignUp = (event: string) => {
+    setEventCleverTap?.(event);
+    navigation.navigate('SignUp');
+  };
+  const openHelp = (event: string) => {
+    setEventCleverTap?.(event);
+    setHelpOpen(true);
+  };
+  const openReset = () => {
+    setEventCleverTap?.('login_esquecisenha');
+    setResetOpen(true);
+  };
+
+  return {
+    form,
+    alertRef,
+    showPassword,
+    busy: (checkingCpf !== '' && checkingCpf === cpfDigits) || loading,
+    helpOpen,
+    resetOpen,
+    handleCpf,
+    handlePassword,
+    submit: () => void form.handleSubmit(handleSignIn)(),
+    goToSignUp,
+    openHelp,
+    openReset,
+    toggleHelp: () => setHelpOpen((open) => !open),
+    toggleReset: () => setResetOpen((open) => !open),
+    closeReset: () => setResetOpen(false),
+  };
+}
