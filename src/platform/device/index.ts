@@ -11,7 +11,7 @@ const port = createPort<DeviceSource>(deviceImpl);
 
 export const setDeviceSource = port.install;
 
-// The id of the source it was read from: a source installed since starts over.
+// The source the id below came from: a source installed since is asked again.
 let resolvedFrom: DeviceSource | null = null;
 let uniqueId = '';
 let resolving: Promise<string> = Promise.resolve('');
