@@ -6,8 +6,8 @@ import { Linking, Text } from 'react-native';
 import { deviceKey } from '@/config/deviceKeys';
 import { localCleverTap } from '@/integrations/clevertap';
 import { setBiometrics } from '@/platform/biometrics';
+import { createFakeBiometrics } from '@/platform/biometrics/fake';
 import { credentialStore } from '@/platform/credentials';
-import { createFakeBiometrics } from '@/platform/fakes';
 import { apiClient } from '@/services/api';
 import { store, toggleBiometric, updateData, updateLastPaymentUsed, updatePayments } from '@/store';
 

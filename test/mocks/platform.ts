@@ -1,6 +1,21 @@
-// jest-expo resolves the `.native` twins, whose Expo modules answer undefined here: every test
-// gets the in-memory fakes instead, fresh, and sets its own where it needs other answers.
-import { installPlatformFakes } from '@/platform/fakes';
+// jest-expo resolves the `.native` twins, whose Expo modules answer nothing useful here: every
+// test gets each port's in-memory fake instead, fresh, and installs its own where it needs to
+// drive one (`installCameraFake()` and the like return the handle).
+import { installBiometricsFake } from '@/platform/biometrics/fake';
+import { installCameraFake } from '@/platform/camera/fake';
+import { installCodeScannerFake } from '@/platform/codeScanner/fake';
+import { installDeviceFake } from '@/platform/device/fake';
+import { installPhotoPickerFake } from '@/platform/photoPicker/fake';
+import { installSecureValueFake } from '@/platform/secureValue/fake';
+
+function installPlatformFakes(): void {
+  installBiometricsFake();
+  installCameraFake();
+  installCodeScannerFake();
+  installDeviceFake();
+  installPhotoPickerFake();
+  installSecureValueFake();
+}
 
 installPlatformFakes();
 beforeEach(installPlatformFakes);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { installCodeScannerFake, type FakeCodeScanner } from '@/platform/codeScannerFakes';
+import { installCodeScannerFake, type FakeCodeScanner } from '@/platform/codeScanner/fake';
 
 import { QRCodeScan, type QRCodeScanProps } from '.';
 import { dimmingBands } from './styles';

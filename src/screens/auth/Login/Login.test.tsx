@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceKey } from '@/config/deviceKeys';
 import { setBiometrics } from '@/platform/biometrics';
+import { createFakeBiometrics } from '@/platform/biometrics/fake';
 import { credentialStore } from '@/platform/credentials';
-import { createFakeBiometrics } from '@/platform/fakes';
 import { AuthRoutes } from '@/routes/AuthRoutes';
 import type { AuthStackRoutes } from '@/routes/types';
 import { store, toggleBiometric } from '@/store';

@@ -7,7 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { installCameraFakes, type FakeCamera, type FakePhotoPicker } from '@/platform/cameraFakes';
+import { installCameraFake, type FakeCamera } from '@/platform/camera/fake';
+import { installPhotoPickerFake, type FakePhotoPicker } from '@/platform/photoPicker/fake';
 
 import { ValidateIdentity } from '.';
 import type { ValidateIdentityStackRoutes } from './types';
@@ -29,7 +30,8 @@ let picker: FakePhotoPicker;
 let nav: ReturnType<typeof createNavigationContainerRef<OuterRoutes>>;
 
 beforeEach(() => {
-  ({ camera, picker } = installCameraFakes());
+  camera = installCameraFake();
+  picker = installPhotoPickerFake();
   nav = createNavigationContainerRef<OuterRoutes>();
 });
 

@@ -1,0 +1,9 @@
+import type { PhotoCamera } from '.';
+import { discardCachedFile } from './files';
+import { ExpoCameraPreview, requestCameraAccess } from './view';
+
+export const cameraImpl: PhotoCamera = {
+  requestPermission: requestCameraAccess,
+  Preview: ExpoCameraPreview,
+  discard: discardCachedFile,
+};

@@ -1,0 +1,23 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PhotoPickResult } from '.';
+
+/** The expo-image-picker gallery, one photo with its base64 text and extra data. */
+export async function pickWithImagePicker(): Promise<PhotoPickResult> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    base64: true,
+    exif: true,
+    allowsMultipleSelection: false,
+  });
+  if (result.canceled) return { status: 'cancelled' };
+  if (!result.assets?.length) return { status: 'error', code: 'no_asset' };
+  return {
+    status: 'picked',
+    assets: result.assets.map((asset) => ({
+      uri: asset.uri,
+      base64: asset.base64 ?? undefined,
+      exif: asset.exif ?? undefined,
+    })),
+  };
+}

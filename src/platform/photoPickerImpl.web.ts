@@ -1,9 +1,0 @@
-import type { PhotoPicker } from './photoPicker';
-import { pickWithImagePicker } from './photoPickerLibrary';
-
-// The browser's file chooser needs no permission and leaves no file behind.
-export const photoPickerImpl: PhotoPicker = {
-  requestStorageAccess: async () => true,
-  pickPhoto: pickWithImagePicker,
-  discard: async () => undefined,
-};
