@@ -1,8 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -66,27 +65,24 @@ function App() {
     cleverTapCreateChannelForAndroid();
   }, []);
 
+  // No GestureHandlerRootView until a widget needs gesture-handler: it brings reanimated along.
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer>
-        <Provider store={store}>
-          <AppProvider>
-            <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
-            <ActionSheetProvider>
-              <SafeAreaProvider>
-                <VideoProvider>
-                  <Routes />
-                </VideoProvider>
-              </SafeAreaProvider>
-            </ActionSheetProvider>
-          </AppProvider>
-        </Provider>
-        <ModalCodePush visible={visible} calc={calc} />
-      </NavigationContainer>
-    </GestureHandlerRootView>
+    <NavigationContainer>
+      <Provider store={store}>
+        <AppProvider>
+          <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
+          <ActionSheetProvider>
+            <SafeAreaProvider>
+              <VideoProvider>
+                <Routes />
+              </VideoProvider>
+            </SafeAreaProvider>
+          </ActionSheetProvider>
+        </AppProvider>
+      </Provider>
+      <ModalCodePush visible={visible} calc={calc} />
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default withOta(App);
