@@ -23,7 +23,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
     },
     android: { package: bundleId },
-    web: { bundler: 'metro', output: 'single', name: APP_NAME, shortName: APP_NAME },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: APP_NAME,
+      shortName: APP_NAME,
+      // The brand's mark, as on the sign-in screen.
+      favicon: './src/assets/images/logo_login.png',
+    },
     runtimeVersion: brand.version,
     updates: {
       url: brand.settings.updatesUrl,

@@ -1,30 +1,21 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 
 import { fixedHeaders, type BuildValues } from './checks';
-import { registerAuthRoutes } from './routes/auth';
-import { registerConfigRoutes } from './routes/config';
-import { registerFaqRoutes } from './routes/faq';
-import { registerPasswordResetRoutes } from './routes/passwordReset';
-import { registerPersonRoutes } from './routes/person';
-import { registerPushRoutes } from './routes/push';
-import { registerSeedControl } from './routes/seedControl';
-import { registerSignUpRoutes } from './routes/signUp';
-import { registerTicketRoutes } from './routes/tickets';
-import { registerWalletRoutes } from './routes/wallet';
-import { registerWelcomeRoutes } from './routes/welcome';
-import type { Seed } from './seed';
+import type { RouteContext } from './resource';
+import { resources } from './routes';
+import { applySeed, type Seed } from './seed';
 import { createState, type SandboxState, type Scenario } from './state';
 import { loadBrand, loadSharedSettings } from '../brands/loadBrand';
 
-export interface SandboxOptions {
+export type SandboxOptions = {
   seed?: Seed;
   scenarios?: Scenario[];
   brand?: string;
   /** Serves the web build to page loads (requests that carry none of the app's headers). */
   web?: MiddlewareHandler;
-}
+};
 
-export interface Sandbox {
+export type Sandbox = {
   app: Hono;
   state: SandboxState;
   build: BuildValues;
@@ -32,9 +23,7 @@ export interface Sandbox {
   reset(): void;
   /** Lets every held request go on. */
   release(): void;
-}
-
-export type RouteContext = { state: SandboxState; build: BuildValues };
+};
 
 function matches(s: Scenario, method: string, pathWithQuery: string) {
   if (s.method && s.method.toUpperCase() !== method) return false;
@@ -94,6 +83,12 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     state.recorded = [];
     return c.json({ ok: true });
   });
+  // Replaces parts of the seed until the next reset; each resource says how its part is replaced.
+  app.post('/__sandbox/seed', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    if (body && typeof body === 'object') state.seed = applySeed(state.seed, body as Partial<Seed>);
+    return c.json({ ok: true });
+  });
   app.get('/__sandbox/ota', (c) => c.json(state.ota ?? null));
   app.post('/__sandbox/ota', async (c) => {
     state.ota = await c.req.json();
@@ -125,17 +120,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     return fixedHeaders(build, state)(c, next);
   });
 
-  registerConfigRoutes(app, ctx);
-  registerAuthRoutes(app, ctx);
-  registerFaqRoutes(app, ctx);
-  registerPushRoutes(app, ctx);
-  registerPersonRoutes(app, ctx);
-  registerPasswordResetRoutes(app, ctx);
-  registerSeedControl(app, ctx);
-  registerWalletRoutes(app, ctx);
-  registerTicketRoutes(app, ctx);
-  registerSignUpRoutes(app, ctx);
-  registerWelcomeRoutes(app, ctx);
+  for (const resource of resources) resource.register(app, ctx);
 
   const sandbox: Sandbox = {
     app,

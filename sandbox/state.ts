@@ -1,11 +1,6 @@
-import { demoSeed, type Seed, type SeedUser } from './seed';
+import { demoSeed, resourceStates, type ResourceStates, type Seed } from './seed';
 
-export interface Session {
-  authorization: string;
-  cpf: string;
-}
-
-export interface Scenario {
+export type Scenario = {
   /** Path as the app writes it, with its query; matched exactly, or as a prefix when it ends in "*". */
   path: string;
   method?: string;
@@ -18,33 +13,24 @@ export interface Scenario {
   drop?: boolean;
   /** How many requests it applies to; unset means until cleared. */
   times?: number;
-}
+};
 
-export interface SandboxState {
+export type SandboxState = ResourceStates & {
   seed: Seed;
-  sessions: Map<string, Session>;
-  /** CPFs the sandbox has been told about (seeded users and pre-checked ones). */
-  knownCpfs: Set<string>;
   scenarios: Scenario[];
   recorded: unknown[];
   ota: unknown;
-  /** Fake one-time codes handed out, readable by tests only. */
+  /** Fake one-time codes handed out, by purpose and CPF ("signup:…", "reset:…"). */
   codes: Map<string, string>;
-}
+};
 
 export function createState(seed: Seed = demoSeed(), scenarios: Scenario[] = []): SandboxState {
   return {
+    ...resourceStates(seed),
     seed,
-    sessions: new Map(),
-    knownCpfs: new Set(seed.users.map((u) => u.cpf)),
     scenarios: [...scenarios],
     recorded: [],
     ota: null,
     codes: new Map(),
   };
-}
-
-export function findUser(state: SandboxState, cpf: string): SeedUser | undefined {
-  const digits = cpf.replace(/\D/g, '');
-  return state.seed.users.find((u) => u.cpf === digits);
 }

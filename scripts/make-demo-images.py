@@ -1,5 +1,5 @@
 """Draws the demo pictures as plain PNGs, no libraries: the demo brand's sign-in background and
-logo, and the sandbox's welcome-slide pictures."""
+logo, and the sandbox's welcome-slide and product-banner pictures."""
 import math
 import os
 import struct
@@ -68,14 +68,45 @@ def near(px, py, ax, ay, bx, by, r=7):
     return math.hypot(px - ax - t * (bx - ax), py - ay - t * (by - ay)) < r
 
 
+BANNER_W, BANNER_H = 720, 360
+
+
+def banner(mark, top, bottom):
+    """A product banner: a diagonal gradient with the product's mark in a white-rimmed disc."""
+    cx, cy, radius = BANNER_W * 0.72, BANNER_H / 2, 120
+    def pixel(x, y):
+        d = math.hypot(x - cx, y - cy)
+        if d < radius - 10:
+            return WHITE if mark(x - cx, y - cy) else GOLD
+        if d < radius:
+            return WHITE
+        r, g, b = mix(top, bottom, (x / BANNER_W + y / BANNER_H) / 2)
+        # Three stripes on the left, where a real banner would carry its text.
+        if 60 <= x < 60 + [300, 220, 160][min(2, max(0, (y - 110) // 50))] and (y - 110) % 50 < 24 and 110 <= y < 260:
+            return (255, 255, 255, 255)
+        return (r, g, b, 255)
+    return pixel
+
+
+def star(dx, dy):
+    ax, ay = abs(dx), abs(dy)
+    return ax * ay < 900 and ax + ay < 80
+
+
+def shield(dx, dy):
+    # Flat top, straight sides, then a point at the bottom.
+    return abs(dx) < 55 and -60 < dy < 70 - abs(dx) * 1.2 and not (abs(dx) < 40 and -45 < dy < 50 - abs(dx) * 1.2 and abs(dx) > 8 and abs(dy) > 8)
+
 
 root = os.path.dirname(os.path.dirname(os.path.abspath(__file__)))
 images = f'{root}/src/assets/images'
 png(f'{images}/bg_onboarding.png', 360, 780, background)
 png(f'{images}/logo_login.png', 230, 230, logo)
 
-here = f'{root}/sandbox/routes/welcomeImages'
+here = f'{root}/sandbox/files'
 # A ticket, a trophy-like cup and a check mark: one picture per demo slide.
 png(f'{here}/slide1.png', SIZE, SIZE, disc(lambda dx, dy: abs(dx) < 40 and abs(dy) < 22))
 png(f'{here}/slide2.png', SIZE, SIZE, disc(lambda dx, dy: (dy < 10 and dx * dx + (dy - 10) ** 2 < 1300) or (abs(dx) < 6 and 10 <= dy < 36) or (abs(dx) < 22 and 36 <= dy < 44)))
 png(f'{here}/slide3.png', SIZE, SIZE, disc(lambda dx, dy: near(dx, dy, -32, 0, -8, 24) or near(dx, dy, -8, 24, 34, -24)))
+png(f'{here}/banner-sorte.png', BANNER_W, BANNER_H, banner(star, (31, 111, 178), (12, 52, 96)))
+png(f'{here}/banner-seguro.png', BANNER_W, BANNER_H, banner(shield, (20, 120, 110), (10, 60, 70)))

@@ -1,43 +1,82 @@
-import type { Hono } from 'hono';
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
-import type { RouteContext } from '../app';
+import type { UserRecord } from '../../src/store/types';
 import { refuse, requireAccessToken } from '../checks';
-import { findUser } from '../state';
+import { defineResource } from '../resource';
+import { jsonBody, md5 } from './helpers';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+/** A demo account: the record sign-in answers with, and what only the server knows. */
+export type SeedUser = Required<Pick<UserRecord, 'Nome' | 'idPessoa' | 'ativo'>> & {
+  cpf: string;
+  password: string;
+  blocked?: boolean;
+};
 
-export async function jsonBody(c: { req: { json(): Promise<unknown> } }) {
-  const body = await c.req.json().catch(() => null);
-  return body && typeof body === 'object' ? (body as Record<string, unknown>) : null;
+export type Session = { authorization: string; cpf: string };
+
+export type UsersSeed = { users: SeedUser[] };
+
+export function findUser(seed: UsersSeed, cpf: string): SeedUser | undefined {
+  const digits = cpf.replace(/\D/g, '');
+  return seed.users.find((u) => u.cpf === digits);
 }
 
-export function registerAuthRoutes(app: Hono, ctx: RouteContext) {
-  app.post('/auth', async (c) => {
-    const body = await jsonBody(c);
-    const cpf = typeof body?.cpf === 'string' ? body.cpf : '';
-    const senha = typeof body?.senha === 'string' ? body.senha : '';
-    if (!/^\d{11}$/.test(cpf) || !/^[0-9a-f]{32}$/.test(senha)) {
-      return refuse(c, 400, 'Informe o CPF e a senha.');
-    }
-    const denied = requireAccessToken(c, ctx.build, cpf);
-    if (denied) return denied;
-    const user = findUser(ctx.state, cpf);
-    if (!user || md5(user.password) !== senha) return refuse(c, 400, 'CPF ou senha inválidos.');
-    if (user.blocked) return refuse(c, 403, 'Acesso bloqueado. Procure o atendimento.');
-    const authorization = `sess-${randomUUID()}`;
-    ctx.state.sessions.set(authorization, { authorization, cpf });
-    return c.json({
-      Authorization: authorization,
-      User: { Nome: user.Nome, idPessoa: user.idPessoa, ativo: user.ativo },
+/** Opens a session for the CPF and returns its authorization. */
+export function openSession(sessions: Map<string, Session>, cpf: string) {
+  const authorization = `sess-${randomUUID()}`;
+  sessions.set(authorization, { authorization, cpf });
+  return authorization;
+}
+
+export default defineResource<
+  UsersSeed,
+  {
+    sessions: Map<string, Session>;
+    /** CPFs the sandbox has been told about (seeded users and pre-checked ones). */
+    knownCpfs: Set<string>;
+  }
+>({
+  seed: () => ({
+    // Valid CPFs made up for the demo; passwords are 4 digits.
+    users: [
+      { cpf: '52998224725', password: '1234', Nome: 'Maria Demo', idPessoa: 1001, ativo: true },
+      { cpf: '11144477735', password: '4321', Nome: 'João Teste', idPessoa: 1002, ativo: false },
+      {
+        cpf: '39053344705',
+        password: '1111',
+        Nome: 'Ana Bloqueada',
+        idPessoa: 1003,
+        ativo: true,
+        blocked: true,
+      },
+    ],
+  }),
+  state: (seed) => ({ sessions: new Map(), knownCpfs: new Set(seed.users.map((u) => u.cpf)) }),
+  register(app, ctx) {
+    app.post('/auth', async (c) => {
+      const body = await jsonBody(c);
+      const cpf = typeof body?.cpf === 'string' ? body.cpf : '';
+      const senha = typeof body?.senha === 'string' ? body.senha : '';
+      if (!/^\d{11}$/.test(cpf) || !/^[0-9a-f]{32}$/.test(senha)) {
+        return refuse(c, 400, 'Informe o CPF e a senha.');
+      }
+      const denied = requireAccessToken(c, ctx.build, cpf);
+      if (denied) return denied;
+      const user = findUser(ctx.state.seed, cpf);
+      if (!user || md5(user.password) !== senha) return refuse(c, 400, 'CPF ou senha inválidos.');
+      if (user.blocked) return refuse(c, 403, 'Acesso bloqueado. Procure o atendimento.');
+      return c.json({
+        Authorization: openSession(ctx.state.sessions, cpf),
+        User: { Nome: user.Nome, idPessoa: user.idPessoa, ativo: user.ativo },
+      });
     });
-  });
 
-  app.get('/auth/sair', (c) => {
-    const authorization = c.req.header('authorization');
-    if (!authorization || !ctx.state.sessions.delete(authorization)) {
-      return refuse(c, 401, 'Não Autorizado');
-    }
-    return c.json({ ok: true });
-  });
-}
+    app.get('/auth/sair', (c) => {
+      const authorization = c.req.header('authorization');
+      if (!authorization || !ctx.state.sessions.delete(authorization)) {
+        return refuse(c, 401, 'Não Autorizado');
+      }
+      return c.json({ ok: true });
+    });
+  },
+});

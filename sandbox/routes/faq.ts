@@ -1,21 +1,13 @@
-import type { Hono } from 'hono';
-
-import type { RouteContext } from '../app';
+import type { FaqEntry } from '../../src/services/faq';
 import { refuse } from '../checks';
+import { defineResource } from '../resource';
+import { jsonBody } from './helpers';
 
-export function registerFaqRoutes(app: Hono, ctx: RouteContext) {
-  app.post('/faq/listar', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { produto?: unknown } | null;
-    const produto = body?.produto;
-    if (typeof produto !== 'string' || !produto) return refuse(c, 400, 'Informe o produto.');
-    return c.json(ctx.state.seed.faq?.[produto] ?? []);
-  });
-}
-
-export type FaqSeed = Record<string, { pergunta: string; resposta: string }[]>;
+/** Help-page questions by product code. */
+export type FaqSeed = { faq: Record<string, FaqEntry[]> };
 
 /** Demo questions of the two demo products. */
-export function demoFaq(): FaqSeed {
+function demoFaq(): FaqSeed['faq'] {
   return {
     sorte: [
       {
@@ -54,3 +46,14 @@ export function demoFaq(): FaqSeed {
     ],
   };
 }
+
+export default defineResource<FaqSeed>({
+  seed: () => ({ faq: demoFaq() }),
+  register(app, ctx) {
+    app.post('/faq/listar', async (c) => {
+      const produto = (await jsonBody(c))?.produto;
+      if (typeof produto !== 'string' || !produto) return refuse(c, 400, 'Informe o produto.');
+      return c.json(ctx.state.seed.faq[produto] ?? []);
+    });
+  },
+});

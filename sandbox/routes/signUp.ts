@@ -1,53 +1,25 @@
 import { cpf as cpfValidator } from 'cpf-cnpj-validator';
-import type { Hono } from 'hono';
-import { createHash, randomInt, randomUUID } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 
-import type { RouteContext } from '../app';
+import type { CepAddress } from '../../src/services/cep';
+import type { SignUpAnswer } from '../../src/services/signUp';
+import type { TermsRecord } from '../../src/services/terms';
 import { refuse, requireAccessToken } from '../checks';
-import { findUser } from '../state';
-import { jsonBody } from './auth';
+import { defineResource } from '../resource';
+import { findUser, openSession } from './auth';
+import { atOrigin, fourDigitsOf, jsonBody } from './helpers';
 
-/** Addresses the demo knows; one without a street, as small towns have a single CEP. */
-export const demoCeps: Record<string, Record<string, string>> = {
-  '01310-100': {
-    logradouro: 'Avenida Paulista',
-    bairro: 'Bela Vista',
-    cidade: 'São Paulo',
-    estado: 'SP',
-  },
-  '20040-002': {
-    logradouro: 'Rua da Assembleia',
-    bairro: 'Centro',
-    cidade: 'Rio de Janeiro',
-    estado: 'RJ',
-  },
-  '13165-000': { logradouro: '', bairro: 'Centro', cidade: 'Engenheiro Coelho', estado: 'SP' },
-};
-
-export const demoTerms = {
-  termos_cadastro_plataforma: [
-    {
-      titulo: 'Li e aceito os Termos de Uso e a Política de Privacidade',
-      url: 'http://127.0.0.1:8080/__sandbox/static/termos.pdf',
-    },
-  ],
+export type SignUpSeed = {
+  /** Addresses the demo knows, by CEP as the field shows it. */
+  ceps: Record<string, CepAddress>;
+  terms: TermsRecord;
 };
 
 export const CODE_REQUIRED =
   'Enviamos um código de segurança por SMS para o seu celular. Informe-o para concluir o cadastro.';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const codeKey = (cpf: string) => `signup:${cpf}`;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-/** The four digits whose MD5 is `digest`: the server only ever sees the digest. */
-function fourDigitsOf(digest: string): string | undefined {
-  for (let n = 0; n < 10000; n += 1) {
-    const candidate = String(n).padStart(4, '0');
-    if (md5(candidate) === digest) return candidate;
-  }
-  return undefined;
-}
 
 /** What a registration body must hold; the first fault found, else undefined. */
 function faultOf(body: Record<string, unknown> | null): string | undefined {
@@ -73,51 +45,82 @@ function faultOf(body: Record<string, unknown> | null): string | undefined {
   return undefined;
 }
 
-export function registerSignUpRoutes(app: Hono, ctx: RouteContext) {
-  app.get('/consultarCep', (c) => {
-    const address = demoCeps[c.req.query('cep') ?? ''];
-    return address ? c.json(address) : refuse(c, 400, 'CEP não encontrado.');
-  });
+export default defineResource<SignUpSeed>({
+  seed: () => ({
+    // One without a street, as small towns have a single CEP.
+    ceps: {
+      '01310-100': {
+        logradouro: 'Avenida Paulista',
+        bairro: 'Bela Vista',
+        cidade: 'São Paulo',
+        estado: 'SP',
+      },
+      '20040-002': {
+        logradouro: 'Rua da Assembleia',
+        bairro: 'Centro',
+        cidade: 'Rio de Janeiro',
+        estado: 'RJ',
+      },
+      '13165-000': { logradouro: '', bairro: 'Centro', cidade: 'Engenheiro Coelho', estado: 'SP' },
+    },
+    terms: {
+      termos_cadastro_plataforma: [
+        {
+          titulo: 'Li e aceito os Termos de Uso e a Política de Privacidade',
+          url: '/__sandbox/static/termos.pdf',
+        },
+      ],
+    },
+  }),
+  register(app, ctx) {
+    app.get('/consultarCep', (c) => {
+      const address = ctx.state.seed.ceps[c.req.query('cep') ?? ''];
+      return address ? c.json(address) : refuse(c, 400, 'CEP não encontrado.');
+    });
 
-  app.get('/termos', (c) => c.json(demoTerms));
+    app.get('/termos', (c) => c.json(atOrigin(c, ctx.state.seed.terms)));
 
-  app.post('/usuario', async (c) => {
-    const body = await jsonBody(c);
-    const fault = faultOf(body);
-    if (fault || !body) return refuse(c, 400, fault ?? 'Requisição inválida.');
-    const cpf = text(body.cpf).replace(/\D/g, '');
-    const denied = requireAccessToken(c, ctx.build, cpf);
-    if (denied) return denied;
-    const existing = findUser(ctx.state, cpf);
-    if (existing?.ativo) return refuse(c, 400, 'CPF já cadastrado. Faça login.');
+    app.post('/usuario', async (c) => {
+      const body = await jsonBody(c);
+      const fault = faultOf(body);
+      if (fault || !body) return refuse(c, 400, fault ?? 'Requisição inválida.');
+      const cpf = text(body.cpf).replace(/\D/g, '');
+      const denied = requireAccessToken(c, ctx.build, cpf);
+      if (denied) return denied;
+      const existing = findUser(ctx.state.seed, cpf);
+      if (existing?.ativo) return refuse(c, 400, 'CPF já cadastrado. Faça login.');
 
-    const issued = ctx.state.codes.get(codeKey(cpf));
-    if (!body.captcha || issued === undefined) {
-      const codigo = String(randomInt(0, 10000)).padStart(4, '0');
-      ctx.state.codes.set(codeKey(cpf), codigo);
-      // Demo data: the person at the console reads the code here, as a phone would receive it.
-      if (!process.env.JEST_WORKER_ID) console.log(`Código de cadastro de ${cpf}: ${codigo}`);
-      return c.json({ mensagem: CODE_REQUIRED }, 405);
-    }
-    if (body.captcha !== issued) return refuse(c, 400, 'Código de segurança inválido.');
+      const issued = ctx.state.codes.get(codeKey(cpf));
+      if (!body.captcha || issued === undefined) {
+        const codigo = String(randomInt(0, 10000)).padStart(4, '0');
+        ctx.state.codes.set(codeKey(cpf), codigo);
+        // Demo data: the person at the console reads the code here, as a phone would receive it.
+        if (!process.env.JEST_WORKER_ID) console.log(`Código de cadastro de ${cpf}: ${codigo}`);
+        return c.json({ mensagem: CODE_REQUIRED }, 405);
+      }
+      if (body.captcha !== issued) return refuse(c, 400, 'Código de segurança inválido.');
 
-    const password = fourDigitsOf(body.senha as string);
-    if (!password) return refuse(c, 400, 'A senha deve ter 4 números.');
-    const seed = ctx.state.seed;
-    const idPessoa = existing?.idPessoa ?? Math.max(1000, ...seed.users.map((u) => u.idPessoa)) + 1;
-    const user = { cpf, password, Nome: text(body.nomeCompleto), idPessoa, ativo: true };
-    // A copy of the seed, so a seed shared between sandboxes keeps its users.
-    ctx.state.seed = { ...seed, users: [...seed.users.filter((u) => u.cpf !== cpf), user] };
-    ctx.state.knownCpfs.add(cpf);
-    ctx.state.codes.delete(codeKey(cpf));
-    const authorization = `sess-${randomUUID()}`;
-    ctx.state.sessions.set(authorization, { authorization, cpf });
-    return c.json({ Authorization: authorization, idPessoa });
-  });
+      const password = fourDigitsOf(body.senha as string);
+      if (!password) return refuse(c, 400, 'A senha deve ter 4 números.');
+      const seed = ctx.state.seed;
+      const idPessoa =
+        existing?.idPessoa ?? Math.max(1000, ...seed.users.map((u) => u.idPessoa)) + 1;
+      const user = { cpf, password, Nome: text(body.nomeCompleto), idPessoa, ativo: true };
+      // A copy of the seed, so a seed shared between sandboxes keeps its users.
+      ctx.state.seed = { ...seed, users: [...seed.users.filter((u) => u.cpf !== cpf), user] };
+      ctx.state.knownCpfs.add(cpf);
+      ctx.state.codes.delete(codeKey(cpf));
+      const answer: SignUpAnswer = {
+        Authorization: openSession(ctx.state.sessions, cpf),
+        idPessoa,
+      };
+      return c.json(answer);
+    });
 
-  // Test-only: the code the new user's phone would have received.
-  app.get('/__sandbox/codes/signup/:cpf', (c) => {
-    const codigo = ctx.state.codes.get(codeKey(c.req.param('cpf').replace(/\D/g, '')));
-    return codigo === undefined ? c.json({ codigo: null }, 404) : c.json({ codigo });
-  });
-}
+    // Test-only: the code the new user's phone would have received.
+    app.get('/__sandbox/codes/signup/:cpf', (c) => {
+      const codigo = ctx.state.codes.get(codeKey(c.req.param('cpf').replace(/\D/g, '')));
+      return codigo === undefined ? c.json({ codigo: null }, 404) : c.json({ codigo });
+    });
+  },
+});

@@ -1,33 +1,36 @@
-import type { Hono } from 'hono';
-
-import type { RouteContext } from '../app';
+import type { TicketTotals } from '../../src/services/tickets';
 import { requireSession } from '../checks';
-import type { SandboxState } from '../state';
+import { defineResource } from '../resource';
 
-// Count requests answered per CPF, so the titles being issued go down by one at each request.
-const answered = new WeakMap<SandboxState, Map<string, number>>();
+/** A user's titles: one entry per product held, and how many are still being issued. */
+export type TicketsSeedEntry = Required<Pick<TicketTotals, 'totais' | 'brindesNaoProcessados'>>;
 
-function answeredFor(state: SandboxState) {
-  let counts = answered.get(state);
-  if (!counts) {
-    counts = new Map();
-    answered.set(state, counts);
-  }
-  return counts;
-}
+/** By CPF; a user without an entry holds no titles. */
+export type TicketsSeed = { tickets: Record<string, TicketsSeedEntry> };
 
-export function registerTicketRoutes(app: Hono, ctx: RouteContext) {
-  app.get('/cupom/total', (c) => {
-    const checked = requireSession(c, ctx.build, ctx.state);
-    if (checked.error) return checked.error;
-    const { cpf } = checked.session;
-    const seeded = ctx.state.seed.tickets?.[cpf];
-    const counts = answeredFor(ctx.state);
-    const done = counts.get(cpf) ?? 0;
-    counts.set(cpf, done + 1);
-    return c.json({
-      totais: seeded?.totais ?? [],
-      brindesNaoProcessados: Math.max(0, (seeded?.brindesNaoProcessados ?? 0) - done),
+export default defineResource<
+  TicketsSeed,
+  /** Count requests answered per CPF: the titles being issued go down by one at each. */
+  { ticketCountsAnswered: Map<string, number> }
+>({
+  seed: () => ({
+    tickets: { '52998224725': { totais: [{ produto: 'sorte' }], brindesNaoProcessados: 2 } },
+  }),
+  state: () => ({ ticketCountsAnswered: new Map() }),
+  register(app, ctx) {
+    app.get('/cupom/total', (c) => {
+      const checked = requireSession(c, ctx.build, ctx.state);
+      if (checked.error) return checked.error;
+      const { cpf } = checked.session;
+      const seeded = ctx.state.seed.tickets[cpf];
+      const counts = ctx.state.ticketCountsAnswered;
+      const done = counts.get(cpf) ?? 0;
+      counts.set(cpf, done + 1);
+      const answer: TicketTotals = {
+        totais: seeded?.totais ?? [],
+        brindesNaoProcessados: Math.max(0, (seeded?.brindesNaoProcessados ?? 0) - done),
+      };
+      return c.json(answer);
     });
-  });
-}
+  },
+});

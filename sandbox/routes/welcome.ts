@@ -1,48 +1,42 @@
-import type { Hono } from 'hono';
-import fs from 'node:fs';
-import path from 'node:path';
+import type { WelcomeSlide } from '../../src/services/welcome';
+import { defineResource } from '../resource';
+import { atOrigin, sendPicture } from './helpers';
 
-import type { RouteContext } from '../app';
+export type WelcomeSeed = { welcomeSlides: WelcomeSlide[] };
 
-const IMAGES = path.join(__dirname, 'welcomeImages');
+const SLIDE_PICTURES = ['slide1.png', 'slide2.png', 'slide3.png'];
 
-const SLIDES = [
-  {
-    ordem: 1,
-    image: 'slide1.png',
-    titulo: 'Bem-vindo!',
-    descricao: 'Concorra a prêmios toda semana.\\nTudo pelo celular.',
+export default defineResource<WelcomeSeed>({
+  // The pictures sit under the sandbox's own prefix: image loads carry none of the app's headers.
+  seed: () => ({
+    welcomeSlides: [
+      {
+        ordem: 1,
+        urlImagem: '/__sandbox/welcome/slide1.png',
+        titulo: 'Bem-vindo!',
+        descricao: 'Concorra a prêmios toda semana.\\nTudo pelo celular.',
+      },
+      {
+        ordem: 2,
+        urlImagem: '/__sandbox/welcome/slide2.png',
+        titulo: 'Sorteios ao vivo',
+        descricao: 'Acompanhe os sorteios e confira\\nseus títulos na hora.',
+      },
+      {
+        ordem: 3,
+        urlImagem: '/__sandbox/welcome/slide3.png',
+        titulo: 'Pague como quiser',
+        descricao: 'Cartão ou PIX, com segurança.',
+      },
+    ],
+  }),
+  register(app, ctx) {
+    app.get('/primeiroAcesso', (c) => c.json(atOrigin(c, ctx.state.seed.welcomeSlides)));
+
+    app.get('/__sandbox/welcome/:image', (c) => {
+      const name = c.req.param('image');
+      if (!SLIDE_PICTURES.includes(name)) return c.notFound();
+      return sendPicture(c, name);
+    });
   },
-  {
-    ordem: 2,
-    image: 'slide2.png',
-    titulo: 'Sorteios ao vivo',
-    descricao: 'Acompanhe os sorteios e confira\\nseus títulos na hora.',
-  },
-  {
-    ordem: 3,
-    image: 'slide3.png',
-    titulo: 'Pague como quiser',
-    descricao: 'Cartão ou PIX, com segurança.',
-  },
-];
-
-export function registerWelcomeRoutes(app: Hono, _ctx: RouteContext) {
-  app.get('/primeiroAcesso', (c) => {
-    // The pictures sit under the sandbox's own prefix: image loads carry none of the app's headers.
-    const origin = new URL(c.req.url).origin;
-    return c.json(
-      SLIDES.map(({ image, ...slide }) => ({
-        ...slide,
-        urlImagem: `${origin}/__sandbox/welcome/${image}`,
-      })),
-    );
-  });
-
-  app.get('/__sandbox/welcome/:image', (c) => {
-    const name = c.req.param('image');
-    if (!SLIDES.some((s) => s.image === name)) return c.notFound();
-    const body = fs.readFileSync(path.join(IMAGES, name));
-    return c.body(body, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
-  });
-}
+});
