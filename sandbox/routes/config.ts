@@ -3,7 +3,7 @@ import type {
   GlossaryRecord,
   ProductRecord,
   PromotionRecord,
-} from '../../src/services/config';
+} from '../../src/services/appConfig';
 import { defineResource } from '../resource';
 import { atOrigin } from './helpers';
 
