@@ -19,3 +19,16 @@ export { expect };
 export async function openApp(page: Page) {
   await page.goto('/');
 }
+
+/** The demo account: a valid CPF with an active account and its 4-digit password. */
+export const DEMO_USER = { cpf: '52998224725', password: '1234' } as const;
+
+/** Opens the app past the welcome carousel and signs the demo user in; ends on the tabs. */
+export async function signInDemo(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('QZ-DEMO:isFirstAccess', 'false'));
+  await openApp(page);
+  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
+  await page.getByTestId('login_password').fill(DEMO_USER.password);
+  await page.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByTestId('navigation_comprar')).toBeVisible();
+}
