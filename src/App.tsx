@@ -22,6 +22,7 @@ import {
   type SyncStatusCode,
 } from '@/integrations/ota';
 import { AppProvider } from '@/root/AppProvider';
+import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { ModalCodePush } from '@/root/ModalCodePush';
 import { withOta } from '@/root/UpdateDialog';
 import { updatePolicyFor } from '@/root/updatePolicy';
@@ -68,21 +69,23 @@ function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer>
-        <Provider store={store}>
-          <AppProvider>
-            <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
-            <ActionSheetProvider>
-              <SafeAreaProvider>
-                <VideoProvider>
-                  <Routes />
-                </VideoProvider>
-              </SafeAreaProvider>
-            </ActionSheetProvider>
-          </AppProvider>
-        </Provider>
-        <ModalCodePush visible={visible} calc={calc} />
-      </NavigationContainer>
+      <ErrorBoundary>
+        <NavigationContainer>
+          <Provider store={store}>
+            <AppProvider>
+              <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
+              <ActionSheetProvider>
+                <SafeAreaProvider>
+                  <VideoProvider>
+                    <Routes />
+                  </VideoProvider>
+                </SafeAreaProvider>
+              </ActionSheetProvider>
+            </AppProvider>
+          </Provider>
+          <ModalCodePush visible={visible} calc={calc} />
+        </NavigationContainer>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }
