@@ -21,6 +21,7 @@ import {
   type SyncStatusCode,
 } from '@/integrations/ota';
 import { AppProvider } from '@/root/AppProvider';
+import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { ModalCodePush } from '@/root/ModalCodePush';
 import { withOta } from '@/root/UpdateDialog';
 import { updatePolicyFor } from '@/root/updatePolicy';
@@ -67,21 +68,23 @@ function App() {
 
   // No GestureHandlerRootView until a widget needs gesture-handler: it brings reanimated along.
   return (
-    <NavigationContainer>
-      <Provider store={store}>
-        <AppProvider>
-          <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
-          <ActionSheetProvider>
-            <SafeAreaProvider>
-              <VideoProvider>
-                <Routes />
-              </VideoProvider>
-            </SafeAreaProvider>
-          </ActionSheetProvider>
-        </AppProvider>
-      </Provider>
-      <ModalCodePush visible={visible} calc={calc} />
-    </NavigationContainer>
+    <ErrorBoundary>
+      <NavigationContainer>
+        <Provider store={store}>
+          <AppProvider>
+            <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
+            <ActionSheetProvider>
+              <SafeAreaProvider>
+                <VideoProvider>
+                  <Routes />
+                </VideoProvider>
+              </SafeAreaProvider>
+            </ActionSheetProvider>
+          </AppProvider>
+        </Provider>
+        <ModalCodePush visible={visible} calc={calc} />
+      </NavigationContainer>
+    </ErrorBoundary>
   );
 }
 

@@ -12,7 +12,12 @@ import {
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AlertModal, type AlertModalHandle, type AlertOptions } from '@/components/AlertModal';
+import {
+  AlertLayers,
+  AlertModal,
+  type AlertModalHandle,
+  type AlertOptions,
+} from '@/components/AlertModal';
 import { deviceKey, legacyDeviceKeys } from '@/config/deviceKeys';
 import { cleverTapIdentifyUser } from '@/integrations/clevertap';
 import { cleverTapLoginProfile } from '@/integrations/clevertap/profile';
@@ -264,8 +269,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   return (
     <AuthContext.Provider value={value}>
-      {children}
-      <AlertModal ref={alertRef} />
+      <AlertLayers>
+        {children}
+        <AlertModal ref={alertRef} isAboveModals />
+      </AlertLayers>
     </AuthContext.Provider>
   );
 }

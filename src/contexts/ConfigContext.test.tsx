@@ -96,6 +96,28 @@ describe('failures', () => {
     expect(value.loading).toBe(false);
   });
 
+  test.each([
+    ['products that are no list', { appConfig: {}, produtos: 'sorte' }],
+    ['a text', 'manutenção'],
+    ['null', null],
+  ])('an answer with %s is a failed first load', async (_case, body) => {
+    sandbox().state.scenarios.push({ path: '/aplicacao/configuracoes/app', status: 200, body });
+    await mount();
+    expect(value.products).toBeUndefined();
+    expect(screen.getByText('nenhum')).toBeOnTheScreen();
+  });
+
+  test('a null product choice or product is left out, and the choice still works', async () => {
+    seed({ multiProduto: { ativo: true, produtos: [null, entry('b')] } }, [
+      null,
+      product('a'),
+      product('b'),
+    ] as { codigo: string }[]);
+    await mount();
+    expect(value.products?.map((p) => p.codigo)).toEqual(['a', 'b']);
+    expect(screen.getByText('b')).toBeOnTheScreen();
+  });
+
   test('a failed reload keeps the last good configuration and product', async () => {
     await mount();
     const before = value.config;

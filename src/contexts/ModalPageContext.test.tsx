@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { ModalLayer } from '@/components/AlertModal';
+
 import { ModalPageProvider, useModalPage } from './ModalPageContext';
 
 function Screen() {
@@ -59,7 +61,7 @@ describe('ModalPageProvider', () => {
     renderStack();
     fireEvent.press(screen.getByText('Alternar'));
     expect(isShown()).toBe(true);
-    expect(screen.UNSAFE_getByType(Modal).props.children).toBeNull();
+    expect(screen.UNSAFE_getByType(ModalLayer).props.children).toBeNull();
   });
 
   test('the back button hides the page, and the next toggle shows it again', () => {

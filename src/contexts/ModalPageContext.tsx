@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Platform } from 'react-native';
 
+import { ModalLayer } from '@/components/AlertModal';
+
 export type ModalPageContextValue = {
   /** Replaces the page when content is given, then shows or hides the page window. */
   togglePageModal: (content?: ReactNode) => void;
@@ -38,7 +40,7 @@ export function ModalPageProvider({ children }: { children: ReactNode }) {
         // The back button and a swipe-down of the iOS sheet only hide; the page is kept.
         onRequestClose={() => setVisible(false)}
       >
-        {page}
+        <ModalLayer>{page}</ModalLayer>
       </Modal>
     </ModalPageContext.Provider>
   );

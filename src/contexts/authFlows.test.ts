@@ -14,6 +14,9 @@ describe('sign-in refusal', () => {
     ['no answer', refusal(0, 'ignorada'), GENERIC_ERROR],
     ['a refusal with a message', refusal(401, 'Senha incorreta'), 'Senha incorreta'],
     ['a refusal without one', refusal(400), SIGN_IN_FAILED],
+    ['a server fault without one', refusal(500), GENERIC_ERROR],
+    ['a server fault with one', refusal(503, 'Em manutenção'), 'Em manutenção'],
+    ['a success answer without a session', refusal(200), GENERIC_ERROR],
     ['an old version', refusal(412), 'Requisição inválida'],
   ])('%s alerts %j', (_case, answer, message) => {
     const showAlert = jest.fn();

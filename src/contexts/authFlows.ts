@@ -5,11 +5,17 @@ import { handleValidatorErrosBiometrics } from '@/utils/validation';
 
 export const SIGN_IN_FAILED = 'Não foi possível entrar. Confira o CPF e a senha.';
 
-/** Tells the user why the sign-in was refused. */
+/**
+ * Tells the user why the sign-in was refused. Without the server's message, only a refusal
+ * (4xx) points at the CPF and password: a server fault, or a success answer without a session,
+ * is not the user's doing.
+ */
 export function showSignInRefusal(showAlert: ShowAlert, refusal: ApiRefusal): void {
-  if (refusal.status === 0) showAlert(GENERIC_ERROR);
-  else if (refusal.status === 412) showUpdateAlert(showAlert, refusal.mensagem);
-  else showAlert(refusal.mensagem ?? SIGN_IN_FAILED);
+  const { status, mensagem } = refusal;
+  if (status === 0) showAlert(GENERIC_ERROR);
+  else if (status === 412) showUpdateAlert(showAlert, mensagem);
+  else if (mensagem !== undefined) showAlert(mensagem);
+  else showAlert(status >= 400 && status < 500 ? SIGN_IN_FAILED : GENERIC_ERROR);
 }
 
 /** How an enrolment ended, and the dialog that says so. */

@@ -258,13 +258,7 @@ export function signedIn(authorization: string | undefined) {
   return { headers: { authorization: authorization ?? '' } };
 }
 
-/**
- * An answer kept only when its body passes `test`; any other is dropped without a message,
- * as its caller drops a failure.
- */
-export function keepIf<T>(result: ApiResult<T>, test: (data: unknown) => boolean): ApiResult<T> {
-  return !result.ok || test(result.data) ? result : REPORTED;
+/** The same outcome with its data reshaped; failures pass through unchanged. */
+export function mapData<T, U>(result: ApiResult<T>, reshape: (data: T) => U): ApiResult<U> {
+  return result.ok ? { ok: true, data: reshape(result.data) } : result;
 }
-
-/** A body that is an object, not a text, a number or null. */
-export const isObject = (data: unknown) => typeof data === 'object' && data !== null;

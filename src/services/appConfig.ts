@@ -1,4 +1,16 @@
-import { get, isObject, keepIf, type ApiResult } from './api';
+import { get, mapData, type ApiResult } from './api';
+import {
+  isFilledText,
+  isFlag,
+  isList,
+  isRecord,
+  isText,
+  keepEntries,
+  optional,
+  recordOf,
+  shapeOf,
+  siftField,
+} from './shapes';
 
 export type GlossaryRecord = {
   certificado?: string;
@@ -79,7 +91,76 @@ export type AppConfigAnswer = {
   produtos?: ProductRecord[];
 };
 
-/** GET "/aplicacao/configuracoes/app": the app configuration and the products on sale. */
+const text = optional(isText);
+
+const isProduct = recordOf({
+  codigo: isFilledText,
+  titulo: text,
+  descricao: text,
+  nome: text,
+  icone: text,
+  banners: optional(isList),
+  promocao: optional(isRecord),
+  config: optional(recordOf({ glossario: optional(isRecord) })),
+});
+
+const isBanner = recordOf({ url: isText, urlVideo: text });
+
+const isMultiProductEntry = recordOf({ codigo: isFilledText, urlImagem: text, descricao: text });
+
+const isAppConfig = recordOf({
+  multiProduto: optional(
+    recordOf({
+      ativo: optional(isFlag),
+      titulo: text,
+      descricao: text,
+      produtos: optional(isList),
+    }),
+  ),
+  popUpAvisoInicial: optional(
+    recordOf({
+      textoTitulo: text,
+      textoDescricao: text,
+      textoBotao: text,
+      linkRedirecionamento: text,
+    }),
+  ),
+  atendimentoWeb: optional(
+    recordOf({
+      titulo: text,
+      descricao: text,
+      textoBotao: text,
+      urlBotaoLogado: text,
+      urlBotaoDeslogado: text,
+    }),
+  ),
+});
+
+const isAnswer = shapeOf<AppConfigAnswer>(
+  recordOf({ appConfig: optional(isAppConfig), produtos: isList }),
+);
+
+/** The answer with the entries of its lists that have the right shape. */
+function sift(answer: AppConfigAnswer): AppConfigAnswer {
+  const produtos = keepEntries<ProductRecord>(answer.produtos, isProduct).map((product) =>
+    siftField(product, 'banners', isBanner),
+  );
+  const { appConfig } = answer;
+  const multiProduto = appConfig?.multiProduto;
+  if (!appConfig || !multiProduto) return { appConfig, produtos };
+  return {
+    appConfig: {
+      ...appConfig,
+      multiProduto: siftField(multiProduto, 'produtos', isMultiProductEntry),
+    },
+    produtos,
+  };
+}
+
+/**
+ * GET "/aplicacao/configuracoes/app": the app configuration and the products on sale. An answer
+ * of another shape is a failed request; a product or product choice of another shape is left out.
+ */
 export async function getAppConfig(): Promise<ApiResult<AppConfigAnswer>> {
-  return keepIf(await get<AppConfigAnswer>('/aplicacao/configuracoes/app'), isObject);
+  return mapData(await get('/aplicacao/configuracoes/app', { accept: isAnswer }), sift);
 }

@@ -1,4 +1,5 @@
-import { isObject, keepIf, post, signedIn, type ApiResult } from './api';
+import { post, signedIn, type ApiResult } from './api';
+import { isFlag, isNumber, optional, recordOf, shapeOf } from './shapes';
 
 /** The wallet balance: `saque` is the part of `saldo` that may be withdrawn, both in reais. */
 export type BalanceRecord = {
@@ -14,22 +15,28 @@ export type BalanceNewRecord = {
   saldoTotal?: number;
 };
 
+const isBalance = shapeOf<BalanceRecord>(
+  recordOf({ carteira: optional(recordOf({ saldo: isNumber, saque: isNumber })) }),
+);
+
+const isPart = optional(recordOf({ ativo: optional(isFlag), valor: optional(isNumber) }));
+
+const isBalanceNew = shapeOf<BalanceNewRecord>(
+  recordOf({ saldoNaoSacavel: isPart, saldoSacavel: isPart, saldoTotal: optional(isNumber) }),
+);
+
 /** POST "/saldos": the product's wallet balance. */
-export async function fetchBalance(
+export function fetchBalance(
   produto: string,
   authorization: string | undefined,
 ): Promise<ApiResult<BalanceRecord>> {
-  return keepIf(
-    await post<BalanceRecord>('/saldos', { produto }, signedIn(authorization)),
-    isObject,
-  );
+  return post('/saldos', { produto }, { ...signedIn(authorization), accept: isBalance });
 }
 
 /** POST "/saldos/v2": the balance by withdrawable part. */
-export async function fetchBalanceNew(
+export function fetchBalanceNew(
   produto: string,
   authorization: string | undefined,
 ): Promise<ApiResult<BalanceNewRecord>> {
-  const result = await post<BalanceNewRecord>('/saldos/v2', { produto }, signedIn(authorization));
-  return keepIf(result, isObject);
+  return post('/saldos/v2', { produto }, { ...signedIn(authorization), accept: isBalanceNew });
 }

@@ -1,4 +1,5 @@
 import { get } from './api';
+import { isText, optional, recordOf, shapeOf } from './shapes';
 
 /** The address of a CEP; any part may be absent or empty. */
 export type CepAddress = {
@@ -8,9 +9,18 @@ export type CepAddress = {
   estado?: string;
 };
 
-/** GET "/consultarCep?cep=" with the CEP as the field shows it (hyphen included). */
+const part = optional(isText);
+
+const isAddress = shapeOf<CepAddress>(
+  recordOf({ logradouro: part, bairro: part, cidade: part, estado: part }),
+);
+
+/**
+ * GET "/consultarCep?cep=" with the CEP as the field shows it (hyphen included); an answer that
+ * is no address is a failed request.
+ */
 export function getCep(cep: string) {
-  return get<CepAddress>(`/consultarCep?cep=${encodeURIComponent(cep)}`);
+  return get(`/consultarCep?cep=${encodeURIComponent(cep)}`, { accept: isAddress });
 }
 
 /** A CEP is complete at eight digits, whatever its mask shows. */

@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { post } from './api';
+import { isFlag, isText, optional, recordOf, shapeOf } from './shapes';
 
 /** POST "/auth/esqueci": which channel the verification code goes to. */
 export type PasswordRecoveryRequest = { cpf?: string; celular: boolean; email: boolean };
@@ -20,14 +21,26 @@ export type PasswordChangeRequest = {
 
 export type PasswordChangeAnswer = { mensagem?: string };
 
-/** Asks for a verification code by SMS or e-mail. Answered failures come back as refusals. */
+const isRecoveryAnswer = shapeOf<PasswordRecoveryAnswer>(
+  recordOf({ email: optional(isText), celular: optional(isText) }),
+);
+
+const isCodeAnswer = shapeOf<RecoveryCodeAnswer>(
+  recordOf({ valido: optional(isFlag), expirado: optional(isFlag) }),
+);
+
+const isChangeAnswer = shapeOf<PasswordChangeAnswer>(recordOf({ mensagem: optional(isText) }));
+
+// The three paths hand their answered failures back, and an answer of another shape with them.
+
+/** Asks for a verification code by SMS or e-mail. */
 export function postPasswordRecovery(body: PasswordRecoveryRequest) {
-  return post<PasswordRecoveryAnswer>('/auth/esqueci', body);
+  return post('/auth/esqueci', body, { accept: isRecoveryAnswer });
 }
 
 /** Asks whether the typed code is the one sent and still current. */
 export function postRecoveryCodeCheck(body: RecoveryCodeCheck) {
-  return post<RecoveryCodeAnswer>('/auth/validarCodigo', body);
+  return post('/auth/validarCodigo', body, { accept: isCodeAnswer });
 }
 
 /** Sets the new password; both passwords travel only as their MD5 hex digests. */
@@ -42,5 +55,5 @@ export function postPasswordChange(
     nova: md5(senha),
     confirmacao: md5(confirmation),
   };
-  return post<PasswordChangeAnswer>('/auth/redefinir', body);
+  return post('/auth/redefinir', body, { accept: isChangeAnswer });
 }

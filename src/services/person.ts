@@ -1,10 +1,23 @@
 import type { PersonRecord } from '@/store/types';
 
 import { get } from './api';
+import { isFlag, isNumber, isTextOrNumber, optional, recordOf, shapeOf } from './shapes';
 
-/** GET "/pessoa?cpf=": who the CPF belongs to. Answered failures come back as refusals. */
+// Without a CPF the answer decides nothing: no password part, no sign-up.
+const isPerson = shapeOf<PersonRecord>(
+  recordOf({
+    cpf: (cpf) => isTextOrNumber(cpf) && String(cpf) !== '',
+    ativo: optional(isFlag),
+    idPessoa: optional(isNumber),
+  }),
+);
+
+/**
+ * GET "/pessoa?cpf=": who the CPF belongs to. Answered failures, and answers that are no person
+ * record, come back as refusals.
+ */
 export function getPerson(cpfDigits: string) {
-  return get<PersonRecord>(`/pessoa?cpf=${cpfDigits}`);
+  return get(`/pessoa?cpf=${cpfDigits}`, { accept: isPerson });
 }
 
 export const BLOCKED_CPF_MESSAGE =

@@ -1,4 +1,5 @@
 import { post } from './api';
+import { isFilledText, isNumber, isRecord } from './shapes';
 
 /** The body of a registration, fields as the server spells them. */
 export type SignUpRequest = {
@@ -25,4 +26,12 @@ export type SignUpAnswer = { Authorization?: string; idPessoa?: number };
 /** POST "/usuario". Answered failures come back as refusals. */
 export function createUser(body: SignUpRequest) {
   return post<SignUpAnswer>('/usuario', body);
+}
+
+/** The new session an answer carries: a non-empty `Authorization` and `idPessoa`, else none. */
+export function sessionOf(answer: unknown): Required<SignUpAnswer> | undefined {
+  if (!isRecord(answer)) return undefined;
+  const { Authorization, idPessoa } = answer;
+  if (!isFilledText(Authorization) || !isNumber(idPessoa) || idPessoa === 0) return undefined;
+  return { Authorization: Authorization as string, idPessoa: idPessoa as number };
 }

@@ -1,4 +1,5 @@
-import { get, isObject, keepIf, signedIn, type ApiResult } from './api';
+import { get, mapData, signedIn, type ApiResult } from './api';
+import { isFilledText, isList, isNumber, optional, recordOf, shapeOf, siftField } from './shapes';
 
 /** The user's titles count: one entry per product held, and titles bought but not yet issued. */
 export type TicketTotals = {
@@ -7,9 +8,16 @@ export type TicketTotals = {
   [field: string]: unknown;
 };
 
-/** GET "/cupom/total". */
+const isTotals = shapeOf<TicketTotals>(
+  recordOf({ totais: optional(isList), brindesNaoProcessados: optional(isNumber) }),
+);
+
+const isTotalEntry = recordOf({ produto: isFilledText });
+
+/** GET "/cupom/total"; a product entry of another shape is left out. */
 export async function fetchTicketTotals(
   authorization: string | undefined,
 ): Promise<ApiResult<TicketTotals>> {
-  return keepIf(await get<TicketTotals>('/cupom/total', signedIn(authorization)), isObject);
+  const result = await get('/cupom/total', { ...signedIn(authorization), accept: isTotals });
+  return mapData(result, (totals) => siftField(totals, 'totais', isTotalEntry));
 }

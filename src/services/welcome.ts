@@ -1,4 +1,5 @@
-import { get, keepIf, type ApiResult } from './api';
+import { get, mapData, type ApiResult } from './api';
+import { isList, isText, isTextOrNumber, keepEntries, recordOf } from './shapes';
 
 export type WelcomeSlide = {
   ordem: number | string;
@@ -7,7 +8,18 @@ export type WelcomeSlide = {
   descricao: string;
 };
 
-/** The first-run slides in the server's order; an answer not a list is dropped. */
+const isWelcomeSlide = recordOf({
+  ordem: isTextOrNumber,
+  urlImagem: isText,
+  titulo: isText,
+  descricao: isText,
+});
+
+/**
+ * The first-run slides in the server's order. An answer that is no list is a failed request;
+ * a slide of another shape is left out.
+ */
 export async function getWelcomeSlides(): Promise<ApiResult<WelcomeSlide[]>> {
-  return keepIf(await get<WelcomeSlide[]>('/primeiroAcesso'), Array.isArray);
+  const result = await get('/primeiroAcesso', { accept: isList });
+  return mapData(result, (list) => keepEntries<WelcomeSlide>(list, isWelcomeSlide));
 }

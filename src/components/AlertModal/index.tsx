@@ -13,6 +13,7 @@ import { ModalAlert } from '../ModalAlert';
 import { ModalConfirm } from '../ModalConfirm';
 import { ModalPush } from '../ModalPush';
 import { NewModal } from '../NewModal';
+import { AboveModals } from './layers';
 import { styles } from './styles';
 
 const DEFAULT_TITLE = 'Ops! 😬';
@@ -94,8 +95,19 @@ function commonFields(message: string | undefined, options: AlertOptions) {
   };
 }
 
+export { AlertLayers, ModalLayer } from './layers';
+
+export type AlertModalProps = {
+  ref?: Ref<AlertModalHandle>;
+  /**
+   * Draws the dialog inside the topmost full-screen modal window marked `ModalLayer`, so that
+   * it shows above it (the app-wide instance, under `AlertLayers`).
+   */
+  isAboveModals?: boolean;
+};
+
 /** The dialog host a screen mounts once and drives through its reference. */
-export function AlertModal({ ref }: { ref?: Ref<AlertModalHandle> }) {
+export function AlertModal({ ref, isAboveModals = false }: AlertModalProps) {
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [isVisible, setVisible] = useState(false);
   // The dialog on screen, read by the stable operations; null once it starts closing.
@@ -166,7 +178,7 @@ export function AlertModal({ ref }: { ref?: Ref<AlertModalHandle> }) {
   });
   useImperativeHandle(ref, () => operations, [operations]);
 
-  return (
+  const host = (
     <Modal
       testID="alert-modal"
       isVisible={isVisible}
@@ -183,6 +195,7 @@ export function AlertModal({ ref }: { ref?: Ref<AlertModalHandle> }) {
       ) : null}
     </Modal>
   );
+  return isAboveModals ? <AboveModals>{host}</AboveModals> : host;
 }
 
 type DialogBodyProps = {

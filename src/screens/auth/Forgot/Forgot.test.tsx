@@ -6,6 +6,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { localCleverTap } from '@/integrations/clevertap';
 import { credentialStore } from '@/platform/credentials';
 import { FaqModal } from '@/screens/help/FaqModal';
+import { GENERIC_ERROR } from '@/services/api';
 import { store } from '@/store';
 import type { PersonRecord } from '@/store/types';
 
@@ -187,13 +188,14 @@ describe('code page', () => {
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
   });
 
-  test('an error answer without a body shows nothing', async () => {
+  test('an error answer without a body says something went wrong on our side', async () => {
     await open();
     await requestCode();
     sandbox().state.scenarios.push({ path: '/auth/validarCodigo', status: 400, body: '' });
     type('Código de verificação', '1234');
     await press('Confirmar');
-    expect(screen.queryByText('Ops! 😬')).toBeNull();
+    expect(screen.getByText(GENERIC_ERROR)).toBeOnTheScreen();
+    expect(screen.getByText('Código de Verificação')).toBeOnTheScreen();
   });
 
   test('the code keeps only digits: a separator from the keypad neither counts nor travels', async () => {
@@ -298,6 +300,30 @@ describe('new password', () => {
     expect(await screen.findByText('CPF ou senha inválidos.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(screen.getByText('Criar Nova Senha')).toBeTruthy();
+  });
+});
+
+describe('failures without a body', () => {
+  test('a send says something went wrong on our side, not a title alone', async () => {
+    sandbox().state.scenarios.push({ path: '/auth/esqueci', status: 500, body: '' });
+    await open();
+    fireEvent.press(screen.getByTestId('forgot_sms'));
+    await press('Redefinir');
+    expect(screen.getByText(GENERIC_ERROR)).toBeOnTheScreen();
+    await press('Entendi');
+    expect(screen.queryByText(/Você receberá/)).toBeNull();
+  });
+
+  test('a reset says so too, and its button only closes: the password was not changed', async () => {
+    await open();
+    const sent = captureRequests();
+    await reachNewPassword();
+    sandbox().state.scenarios.push({ path: '/auth/redefinir', status: 502, body: '', times: 1 });
+    await resetTo('9876');
+    expect(screen.getByText(GENERIC_ERROR)).toBeOnTheScreen();
+    await press('Entendi');
+    expect(bodiesTo(sent, '/auth')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Confirmar Nova Senha' })).toBeEnabled();
   });
 });
 

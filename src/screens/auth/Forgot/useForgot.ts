@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { credentialStore } from '@/platform/credentials';
-import { isObject, messageOf } from '@/services/api';
+import { GENERIC_ERROR, messageOf, type ApiRefusal } from '@/services/api';
 import {
   postPasswordChange,
   postPasswordRecovery,
@@ -28,6 +28,10 @@ export type Channel = 'sms' | 'email';
 type Alert = { isVisible: boolean; title: string; message: string };
 
 const HIDDEN: Alert = { isVisible: false, title: '', message: '' };
+
+/** The server's message; a failure without a body is the server's fault, not the code's. */
+const failureMessage = ({ mensagem, body }: ApiRefusal) =>
+  mensagem ?? (body === undefined ? GENERIC_ERROR : SOMETHING_WRONG);
 
 /** The password-reset steps: the typed values, the three requests and the final sign-in. */
 export function useForgot() {
@@ -79,11 +83,12 @@ export function useForgot() {
     return request(async () => {
       const result = await postPasswordRecovery({ cpf, celular: isSms, email: isEmail });
       if (result.ok) {
-        setContact(isObject(result.data) ? result.data : undefined);
+        setContact(result.data);
         setStep(1);
       } else if (!result.reported) {
         event('resetdesenha_temposolicitacao');
-        showAlert(OOPS, result.mensagem ?? '');
+        // Without the server's message the alert would carry its title alone.
+        showAlert(OOPS, result.mensagem ?? GENERIC_ERROR);
       }
     });
   };
@@ -95,12 +100,11 @@ export function useForgot() {
     return request(async () => {
       const result = await postRecoveryCodeCheck({ cpf, codigo: typed });
       if (result.ok) {
-        if (!result.data) return;
         const outcome = codeCheckOutcome(result.data);
         if ('step' in outcome) setStep(outcome.step);
         else showAlert(OOPS, outcome.message);
-      } else if (!result.reported && result.body !== undefined) {
-        showAlert(OOPS, result.mensagem ?? SOMETHING_WRONG);
+      } else if (!result.reported) {
+        showAlert(OOPS, failureMessage(result));
       }
     });
   };
@@ -112,9 +116,10 @@ export function useForgot() {
     return request(async () => {
       const result = await postPasswordChange(cpf, typed.codigo, typed.senha, typed.confirmation);
       if (!result.ok) {
-        if (result.reported || result.body === undefined) return;
+        if (result.reported) return;
+        // Step 3, not 2: the alert's button must not sign in with a password that was not set.
         setStep(3);
-        showAlert(OOPS, result.mensagem ?? SOMETHING_WRONG);
+        showAlert(OOPS, failureMessage(result));
         return;
       }
       const stored = await credentialStore.read().catch(() => null);

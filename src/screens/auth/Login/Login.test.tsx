@@ -3,14 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceKey } from '@/config/deviceKeys';
+import { SIGN_IN_FAILED } from '@/contexts/authFlows';
 import { setBiometrics } from '@/platform/biometrics';
 import { createFakeBiometrics } from '@/platform/biometrics/fake';
 import { credentialStore } from '@/platform/credentials';
 import { AuthRoutes } from '@/routes/AuthRoutes';
 import type { AuthStackRoutes } from '@/routes/types';
+import { GENERIC_ERROR } from '@/services/api';
 import { store, toggleBiometric } from '@/store';
 
 import { Login } from '.';
+import { PRECHECK_FAILED } from './useLogin';
 import { renderWithProviders, resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox } from '../../../../test/sandbox';
 
@@ -96,6 +99,23 @@ describe('CPF pre-check', () => {
     expect(screen.queryByText('😲 Atenção !')).toBeNull();
   });
 
+  test.each([
+    ['an empty record', {}],
+    ['a record without a CPF', { ativo: true, idPessoa: 1001 }],
+    ['a text', 'Maria'],
+    ['a list', [{ ativo: true, cpf: ACTIVE }]],
+  ])(
+    'a success answer with %s is a failed pre-check: no person, no password part',
+    async (_case, body) => {
+      sandbox().state.scenarios.push({ path: '/pessoa?cpf=52998224725', status: 200, body });
+      await open();
+      await typeCpf(ACTIVE);
+      expect(await screen.findByText(PRECHECK_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('login_password')).toBeNull();
+      expect(store.getState().user.person).toBeUndefined();
+    },
+  );
+
   test('a late answer for a CPF the user has since changed is ignored', async () => {
     await open();
     const box = sandbox();
@@ -132,6 +152,37 @@ describe('sign-in', () => {
     fireEvent.press(screen.getByText('Entrar'));
     expect(await screen.findByText('CPF ou senha inválidos.')).toBeTruthy();
     expect(store.getState().user.data.authorization).toBe('');
+  });
+
+  test.each([
+    ['a session without Authorization', { User: { Nome: 'Maria', idPessoa: 1001, ativo: true } }],
+    ['an empty Authorization', { Authorization: '', User: { Nome: 'Maria', ativo: true } }],
+    ['no user record', { Authorization: 'sess-x', User: 'Maria' }],
+    ['a text', 'bem-vindo'],
+    ['no body', ''],
+  ])(
+    'a success answer with %s is a failed sign-in: the alert, and sign-in stays',
+    async (_case, body) => {
+      await open();
+      await typeCpf(ACTIVE);
+      await password('1234');
+      sandbox().state.scenarios.push({ path: '/auth', method: 'POST', status: 200, body });
+      fireEvent.press(screen.getByText('Entrar'));
+      expect(await screen.findByText(GENERIC_ERROR)).toBeTruthy();
+      expect(store.getState().user.data.authorization).toBe('');
+      expect(screen.getByTestId('login_password')).toBeTruthy();
+      expect(screen.queryByTestId('screen_sign_up')).toBeNull();
+    },
+  );
+
+  test('a server fault without a body does not blame the CPF or the password', async () => {
+    await open();
+    await typeCpf(ACTIVE);
+    await password('1234');
+    sandbox().state.scenarios.push({ path: '/auth', method: 'POST', status: 500, body: '' });
+    fireEvent.press(screen.getByText('Entrar'));
+    expect(await screen.findByText(GENERIC_ERROR)).toBeTruthy();
+    expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();
   });
 
   test('empty fields show the form messages and send nothing', async () => {

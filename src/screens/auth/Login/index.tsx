@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AlertModal } from '@/components/AlertModal';
+import { AlertModal, ModalLayer } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
 import { Loading } from '@/components/Loading';
 import { TextFieldMask } from '@/components/TextFieldMask';
@@ -146,7 +146,11 @@ export function Login() {
         presentationStyle="fullScreen"
         onRequestClose={closeReset}
       >
-        {resetOpen && <Forgot toggleModal={toggleReset} />}
+        {resetOpen && (
+          <ModalLayer>
+            <Forgot toggleModal={toggleReset} />
+          </ModalLayer>
+        )}
       </Modal>
       {helpOpen && <FaqModal modalOpen={helpOpen} toggleModal={toggleHelp} />}
       <AlertModal ref={alertRef} />

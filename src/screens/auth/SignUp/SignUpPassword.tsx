@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertModal } from '@/components/AlertModal';
+import { AlertModal, ModalLayer } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
 import { Loading } from '@/components/Loading';
@@ -115,11 +115,13 @@ export function SignUpPassword() {
         onRequestClose={closeDocument}
       >
         {shownDocument ? (
-          <Webview
-            title={shownDocument.titulo}
-            uri={shownDocument.url}
-            toggleModal={closeDocument}
-          />
+          <ModalLayer>
+            <Webview
+              title={shownDocument.titulo}
+              uri={shownDocument.url}
+              toggleModal={closeDocument}
+            />
+          </ModalLayer>
         ) : null}
       </Modal>
       {helpOpen && <FaqModal product={product} modalOpen={helpOpen} toggleModal={toggleHelp} />}

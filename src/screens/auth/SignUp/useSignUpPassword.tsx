@@ -10,7 +10,7 @@ import { useModalPage } from '@/contexts/ModalPageContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useCleverTap } from '@/integrations/clevertap/useCleverTap';
 import { GENERIC_ERROR } from '@/services/api';
-import { createUser, type SignUpAnswer, type SignUpRequest } from '@/services/signUp';
+import { createUser, sessionOf, type SignUpAnswer, type SignUpRequest } from '@/services/signUp';
 import type { TermsDocument } from '@/services/terms';
 import { onlyNumbers } from '@/utils/strings';
 
@@ -32,10 +32,8 @@ type Outcome =
 async function postSignUp(request: SignUpRequest): Promise<Outcome> {
   const result = await createUser(request);
   if (result.ok) {
-    const { Authorization, idPessoa } = result.data ?? {};
-    return Authorization && idPessoa
-      ? { kind: 'session', answer: { Authorization, idPessoa } }
-      : { kind: 'none' };
+    const answer = sessionOf(result.data);
+    return answer ? { kind: 'session', answer } : { kind: 'none' };
   }
   if (result.reported) return { kind: 'none' };
   return { kind: 'error', status: result.status, mensagem: result.mensagem ?? GENERIC_ERROR };

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Modal } from 'react-native';
 
+import { ModalLayer } from '@/components/AlertModal';
 import type { ProductRecord } from '@/services/appConfig';
 
 import { FAQ } from '../FAQ';
@@ -24,7 +25,9 @@ export const FaqModal = memo(function FaqModal({ product, toggleModal, modalOpen
       presentationStyle="fullScreen"
       onRequestClose={toggleModal}
     >
-      <FAQ toggleModal={toggleModal} activeProduct={product} />
+      <ModalLayer>
+        <FAQ toggleModal={toggleModal} activeProduct={product} />
+      </ModalLayer>
     </Modal>
   );
 });
