@@ -26,6 +26,7 @@ import { ModalCodePush } from '@/root/ModalCodePush';
 import { withOta } from '@/root/UpdateDialog';
 import { updatePolicyFor } from '@/root/updatePolicy';
 import { Routes } from '@/routes';
+import { linking } from '@/routes/linking';
 import { store } from '@/store';
 
 function App() {
@@ -68,7 +69,7 @@ function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer>
+      <NavigationContainer linking={linking}>
         <Provider store={store}>
           <AppProvider>
             <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
