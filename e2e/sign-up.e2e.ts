@@ -1,10 +1,12 @@
 import { expect, openApp, test } from './fixtures';
-
-const NEW_CPF = '98765432100';
+import { fillPersonalData, NEW_CPF } from './signUpSteps';
 
 test.beforeEach(async ({ page }) => {
   // Past the welcome carousel: this device has been here before.
-  await page.addInitScript(() => localStorage.setItem('QZ-DEMO:isFirstAccess', 'false'));
+  // The app's own page only: the terms viewer's frame may be of another origin.
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('QZ-DEMO:isFirstAccess', 'false');
+  });
 });
 
 test('a new user signs up with the address lookup and the SMS code and arrives signed in', async ({
@@ -15,21 +17,7 @@ test('a new user signs up with the address lookup and the SMS code and arrives s
   await expect(page.getByTestId('login_cpf')).toBeVisible();
   await page.getByText('Faça seu cadastro!').click();
 
-  const cpf = page.getByTestId('sign_up_cpf');
-  await expect(cpf).toBeVisible();
-  await cpf.fill(NEW_CPF);
-  await expect(cpf).toHaveValue('987.654.321-00');
-  await page.getByTestId('sign_up_nome').fill('Ana Maria Souza');
-  await page.getByTestId('sign_up_nascimento').fill('07031990');
-  await page.getByText('Feminino', { exact: true }).click();
-  await page.getByTestId('sign_up_cep').fill('01310100');
-  await expect(page.getByTestId('sign_up_rua')).toHaveValue('Avenida Paulista');
-  await expect(page.getByTestId('sign_up_UF')).toHaveValue('SP');
-  await expect(page.getByTestId('sign_up_cidade')).not.toBeEditable();
-  await page.getByTestId('sign_up_numero').fill('1000');
-  await page.getByTestId('sign_up_cell').fill('11987654321');
-  await expect(page.getByTestId('sign_up_cell')).toHaveValue('(11) 98765-4321');
-  await page.getByTestId('button_start_next').click();
+  await fillPersonalData(page);
 
   await page.getByTestId('sign_up_password').fill('0912');
   await page.getByTestId('sign_up_password_confirm').fill('0912');
@@ -52,4 +40,29 @@ test('a new user signs up with the address lookup and the SMS code and arrives s
   await expect(page.getByText(' 🎉 Cadastro efetuado com sucesso!')).toBeVisible();
   await page.getByText('Entrar', { exact: true }).click();
   await expect(page.getByTestId('navigation_comprar')).toBeVisible();
+});
+
+test('the consent caption opens the terms document in the viewer', async ({ page }) => {
+  await openApp(page);
+  await page.getByText('Faça seu cadastro!').click();
+  const termsAnswer = page.waitForResponse((r) => new URL(r.url()).pathname === '/termos');
+  await fillPersonalData(page);
+  const [consent] = (
+    (await (await termsAnswer).json()) as {
+      termos_cadastro_plataforma: { titulo: string; url: string }[];
+    }
+  ).termos_cadastro_plataforma;
+
+  await page.getByRole('link', { name: consent!.titulo }).click();
+  const viewer = page.locator(`iframe[src="${consent!.url}"]`);
+  await expect(viewer).toBeVisible();
+  await expect(page.getByText(consent!.titulo).last()).toBeVisible();
+  // The viewer has slid up over the whole screen.
+  const close = page.getByRole('button', { name: 'Fechar' });
+  await expect.poll(async () => (await close.boundingBox())?.y ?? 844).toBeLessThan(40);
+  await page.screenshot({ path: 'test-results/terms-viewer.png' });
+
+  await close.click();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('button_submit')).toBeVisible();
 });

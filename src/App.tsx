@@ -26,6 +26,7 @@ import { ModalCodePush } from '@/root/ModalCodePush';
 import { withOta } from '@/root/UpdateDialog';
 import { updatePolicyFor } from '@/root/updatePolicy';
 import { Routes } from '@/routes';
+import { linking } from '@/routes/linking';
 import { store } from '@/store';
 
 function App() {
@@ -69,7 +70,7 @@ function App() {
   // No GestureHandlerRootView until a widget needs gesture-handler: it brings reanimated along.
   return (
     <ErrorBoundary>
-      <NavigationContainer>
+      <NavigationContainer linking={linking}>
         <Provider store={store}>
           <AppProvider>
             <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />

@@ -12,6 +12,7 @@ import { openExternalLink } from '@/utils/links';
 
 import { AppRoutes } from './AppRoutes';
 import { AuthRoutes } from './AuthRoutes';
+import { useHistoryFloor } from './browserHistory';
 import { IntegrityNotice } from './IntegrityNotice';
 import { StartPopUp } from './StartPopUp';
 import { SwitchProduct } from './SwitchProduct';
@@ -36,6 +37,9 @@ export function Routes() {
   const [isPopUpVisible, setPopUpVisible] = useState(true);
   const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const integrity = useLatest();
+  const hasProduct = Boolean(product && products?.length);
+
+  useHistoryFloor(!hasObjection && hasProduct && Boolean(authorization));
 
   useEffect(() => {
     initializeFacebookSdk();
@@ -73,7 +77,7 @@ export function Routes() {
 
   if (hasObjection) return <IntegrityNotice />;
 
-  if (!product || !products?.length) {
+  if (!hasProduct) {
     return (
       <View style={styles.root} testID="routes">
         <SwitchProduct />

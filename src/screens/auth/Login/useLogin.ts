@@ -13,6 +13,7 @@ import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { appBiometricPrompt, biometrics } from '@/platform/biometrics';
 import { credentialStore, type KeychainCredential } from '@/platform/credentials';
+import { useBackCloses } from '@/routes/browserHistory';
 import type { AuthStackRoutes } from '@/routes/types';
 import { BLOCKED_CPF_MESSAGE } from '@/services/person';
 import { selectBiometric, whenStoreRestored } from '@/store';
@@ -210,6 +211,10 @@ export function useLogin() {
     setEventCleverTap?.(event);
     setHelpOpen(true);
   };
+  const closeReset = useCallback(() => setResetOpen(false), []);
+  // The browser's Back closes the reset as the phone's back button does.
+  useBackCloses(resetOpen, closeReset);
+
   const openReset = () => {
     setEventCleverTap?.('login_esquecisenha');
     setResetOpen(true);
@@ -230,6 +235,6 @@ export function useLogin() {
     openReset,
     toggleHelp: () => setHelpOpen((open) => !open),
     toggleReset: () => setResetOpen((open) => !open),
-    closeReset: () => setResetOpen(false),
+    closeReset,
   };
 }
