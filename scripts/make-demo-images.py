@@ -1,5 +1,6 @@
 """Draws the demo pictures as plain PNGs, no libraries: the demo brand's sign-in background and
-logo, and the sandbox's welcome-slide and product-banner pictures."""
+logo, the draw widgets' rings, seal and pictures, and the sandbox's welcome-slide and
+product-banner pictures."""
 import math
 import os
 import struct
@@ -98,10 +99,85 @@ def shield(dx, dy):
     return abs(dx) < 55 and -60 < dy < 70 - abs(dx) * 1.2 and not (abs(dx) < 40 and -45 < dy < 50 - abs(dx) * 1.2 and abs(dx) > 8 and abs(dy) > 8)
 
 
+def smooth(pixel, n=4):
+    """Averages n x n samples per pixel, so curved edges are not jagged."""
+    def sampled(x, y):
+        total = [0.0, 0.0, 0.0, 0.0]
+        for i in range(n):
+            for j in range(n):
+                r, g, b, a = pixel(x + (i + 0.5) / n, y + (j + 0.5) / n)
+                total[0] += r * a
+                total[1] += g * a
+                total[2] += b * a
+                total[3] += a
+        if total[3] == 0:
+            return CLEAR
+        return tuple(round(c / total[3]) for c in total[:3]) + (round(total[3] / (n * n)),)
+    return sampled
+
+
+RING = 120
+
+
+def ring(colour):
+    """A ring drawn around a number ball; the middle stays clear so the number shows."""
+    def pixel(x, y):
+        d = math.hypot(x - RING / 2, y - RING / 2)
+        return colour + (255,) if RING / 2 - 12 < d < RING / 2 - 2 else CLEAR
+    return pixel
+
+
+def seal(x, y, size=120):
+    """A rosette with a scalloped rim and a check mark in the middle."""
+    c = size / 2
+    dx, dy = x - c, y - c
+    d = math.hypot(dx, dy)
+    rim = c - 8 + 5 * math.cos(12 * math.atan2(dy, dx))
+    if d > rim:
+        return CLEAR
+    if near(dx, dy, -20, 2, -6, 17, 6) or near(dx, dy, -6, 17, 22, -14, 6):
+        return WHITE
+    if c - 22 < d < c - 18:
+        return (255, 226, 140, 255)
+    return GOLD
+
+
+def see_numbers(x, y, size=96):
+    """Three number balls behind a magnifying glass."""
+    blue, grey = (23, 113, 189, 255), (200, 204, 210, 255)
+    lx, ly = 40, 40
+    d = math.hypot(x - lx, y - ly)
+    if 22 < d < 30 or near(x, y, 61, 61, 84, 84, 7):
+        return blue
+    for bx, by in ((28, 34), (46, 30), (38, 50)):
+        if math.hypot(x - bx, y - by) < 8:
+            return blue if d < 22 else grey
+    return CLEAR
+
+
+def profile(x, y, size=200):
+    """A plain person silhouette on a round grey badge."""
+    c = size / 2
+    if math.hypot(x - c, y - c) > c - 1:
+        return CLEAR
+    dark = (120, 124, 130, 255)
+    if math.hypot(x - c, y - 78) < 36:
+        return dark
+    # Shoulders: the top of an ellipse, cut by the badge's edge.
+    if y > 124 and ((x - c) / 70) ** 2 + ((y - 190) / 66) ** 2 < 1:
+        return dark
+    return (214, 217, 222, 255)
+
+
 root = os.path.dirname(os.path.dirname(os.path.abspath(__file__)))
 images = f'{root}/src/assets/images'
 png(f'{images}/bg_onboarding.png', 360, 780, background)
 png(f'{images}/logo_login.png', 230, 230, logo)
+png(f'{images}/contorno-red.png', RING, RING, smooth(ring((215, 38, 44))))
+png(f'{images}/contorno-blue.png', RING, RING, smooth(ring((23, 113, 189))))
+png(f'{images}/selo.png', 120, 120, smooth(seal))
+png(f'{images}/ver-dezenas.png', 96, 96, smooth(see_numbers))
+png(f'{images}/perfil-padrao-masculino.png', 200, 200, smooth(profile))
 
 here = f'{root}/sandbox/files'
 # A ticket, a trophy-like cup and a check mark: one picture per demo slide.

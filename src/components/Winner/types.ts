@@ -1,0 +1,19 @@
+/** A winner of a draw, as the title detail and the results send it. */
+export type WinnerRecord = {
+  /** The winning title's number, as digits. */
+  titulo: string;
+  /** The winner's extra number, shown only where the caller asks for it. */
+  numeroExtra?: string | number | null;
+  nome: string;
+  bairro: string;
+  cidade: string;
+  estado: string;
+  /** Point of sale. */
+  pdv?: string | null;
+  /** Address of the winner's photo. */
+  urlImagem?: string | null;
+  /** The winner's testimonial. */
+  feedBack?: { descricao?: string | null } | null;
+  /** The winner's numbers. */
+  dezenas?: string[] | null;
+};
