@@ -68,3 +68,19 @@ test('a wrong password shows the server message and keeps the sign-in screen', a
   await expect(page.getByText('CPF ou senha inválidos.')).toBeVisible();
   await expect(page.getByTestId('login_cpf')).toBeVisible();
 });
+
+for (const pasted of [' 529.982.247-25 ', 'CPF: 529.982.247-25']) {
+  test(`a pasted ${JSON.stringify(pasted)} keeps every digit and opens the password`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    const cpf = page.getByTestId('login_cpf');
+    await cpf.focus();
+    const precheck = page.waitForRequest((r) => r.url().includes('/pessoa?cpf=52998224725'));
+    // As the browser pastes: one insertion, which a length limit on the input would cut.
+    await page.keyboard.insertText(pasted);
+    await precheck;
+    await expect(cpf).toHaveValue('529.982.247-25');
+    await expect(page.getByTestId('login_password')).toBeVisible();
+  });
+}

@@ -70,6 +70,7 @@ export function TextFieldMask<T extends FieldValues>({
   iconLabel,
   styleContainer,
   style,
+  maxLength,
   ...inputProps
 }: TextFieldMaskProps<T>) {
   const { field } = useController({ control, name });
@@ -88,6 +89,12 @@ export function TextFieldMask<T extends FieldValues>({
   // The caret goes after what the input shows, which a caller's own value may replace.
   const shownLength = typeof inputProps.value === 'string' ? inputProps.value.length : value.length;
   const caretAtEnd = { start: shownLength, end: shownLength };
+  // The limit applies to the masked text: an input cut at `maxLength` would drop the last digits
+  // of a paste that carries blanks or a prefix the mask strips (" 529.982.247-25 ").
+  const changeText = inputProps.onChangeText ?? ((text: string) => field.onChange(text));
+  const limitedChange = (text: string, rawValue?: string | number) =>
+    changeText(maxLength === undefined ? text : text.slice(0, maxLength), rawValue);
+
   const copyGuard = clearCopy
     ? {
         onTouchStart: handleClearCopy,
@@ -117,12 +124,12 @@ export function TextFieldMask<T extends FieldValues>({
           type={type}
           refInput={field.ref}
           value={value}
-          onChangeText={(text: string) => field.onChange(text)}
           editable={active}
           placeholder={placeholderText}
           {...copyGuard}
-          // The caller's own settings (value, change handler, mask options...) win.
+          // The caller's own settings (value, mask options...) win.
           {...inputProps}
+          onChangeText={limitedChange}
           style={fieldInputStyle(width, Boolean(icon), Boolean(error), style)}
         />
       </FieldBox>
