@@ -84,3 +84,16 @@ for (const pasted of [' 529.982.247-25 ', 'CPF: 529.982.247-25']) {
     await expect(page.getByTestId('login_password')).toBeVisible();
   });
 }
+
+test('a CPF that already has an account, typed in sign-up, comes back with the password focused', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByText('Faça seu cadastro!').click();
+  await page.getByTestId('sign_up_cpf').fill('52998224725');
+  await page.getByText('Fazer login').click();
+  const password = page.getByTestId('login_password');
+  await expect(password).toBeVisible();
+  await expect(password).toBeFocused();
+  await expect(page.getByTestId('login_cpf')).toHaveValue('529.982.247-25');
+});

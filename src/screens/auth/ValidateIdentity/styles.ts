@@ -63,6 +63,7 @@ export const styles = StyleSheet.create({
   },
   helpLink: {
     fontFamily: 'Nunito-Bold',
+    fontSize: 14,
     color: colors.new.action.text.primary,
   },
   attention: {
