@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, expectNoCriticalViolations, openApp, test } from './fixtures';
 
 const NEW_CPF = '98765432100';
 
@@ -31,6 +31,9 @@ test('a new user signs up with the address lookup and the SMS code and arrives s
   await expect(page.getByTestId('sign_up_cell')).toHaveValue('(11) 98765-4321');
   await page.getByTestId('button_start_next').click();
 
+  await expect(page.getByTestId('sign_up_password')).toBeVisible();
+  await expectNoCriticalViolations(page, 'sign-up password');
+  await page.screenshot({ path: 'test-results/sign-up-password.png' });
   await page.getByTestId('sign_up_password').fill('0912');
   await page.getByTestId('sign_up_password_confirm').fill('0912');
   await page
@@ -42,6 +45,7 @@ test('a new user signs up with the address lookup and the SMS code and arrives s
   await page.getByText('OK', { exact: true }).click();
   const code = page.getByTestId('captcha_code');
   await expect(code).toBeVisible({ timeout: 10_000 });
+  await expectNoCriticalViolations(page, 'security code');
   const answer = await request.get(`/__sandbox/codes/signup/${NEW_CPF}`);
   const { codigo } = (await answer.json()) as { codigo: string };
   await code.fill(codigo);

@@ -16,7 +16,7 @@ import { colors } from '@/config/colors';
 
 import type { TextFieldProps } from '../TextField';
 import { styles } from './styles';
-import { FieldBox, fieldInputStyle } from '../TextField/FieldBox';
+import { FieldBox, fieldInputStyle, PLACEHOLDER_COLOR, useFieldFocus } from '../TextField/FieldBox';
 import { fieldStyles } from '../TextField/styles';
 
 export type TextFieldMaskType =
@@ -95,6 +95,8 @@ export function TextFieldMask<T extends FieldValues>({
   const limitedChange = (text: string, rawValue?: string | number) =>
     changeText(maxLength === undefined ? text : text.slice(0, maxLength), rawValue);
 
+  const focus = useFieldFocus(inputProps.onFocus, inputProps.onBlur);
+
   const copyGuard = clearCopy
     ? {
         onTouchStart: handleClearCopy,
@@ -119,17 +121,29 @@ export function TextFieldMask<T extends FieldValues>({
           </Text>
         ) : null}
       </View>
-      <FieldBox active={active} icon={icon} showIcon={showIcon} value={value} message={message}>
+      <FieldBox
+        active={active}
+        focused={focus.isFocused}
+        icon={icon}
+        showIcon={showIcon}
+        value={value}
+        message={message}
+      >
         <TextInputMask
           type={type}
           refInput={field.ref}
           value={value}
           editable={active}
           placeholder={placeholderText}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          // Without a label of its own the input is named by its caption.
+          accessibilityLabel={label || undefined}
           {...copyGuard}
           // The caller's own settings (value, mask options...) win.
           {...inputProps}
           onChangeText={limitedChange}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={fieldInputStyle(width, Boolean(icon), Boolean(error), style)}
         />
       </FieldBox>

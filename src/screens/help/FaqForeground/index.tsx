@@ -84,7 +84,9 @@ export const FaqForeground = memo(function FaqForeground({
           {...scrollRest}
           renderItem={({ item }) => (
             <View style={[styles.page, { width }]}>
-              {item.icone ? <Image source={{ uri: item.icone }} style={styles.icon} /> : null}
+              {item.icone ? (
+                <Image source={{ uri: item.icone }} style={styles.icon} accessibilityLabel="" />
+              ) : null}
               <Text style={styles.title} numberOfLines={1}>
                 {item.titulo}
               </Text>
