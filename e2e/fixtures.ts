@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** Each test starts from the seed, and fails on any error the page throws. */
@@ -31,4 +32,32 @@ export async function signInDemo(page: Page) {
   await page.getByTestId('login_password').fill(DEMO_USER.password);
   await page.getByText('Entrar', { exact: true }).click();
   await expect(page.getByTestId('navigation_comprar')).toBeVisible();
+}
+
+/**
+ * Critical findings that stay, each with its reason, as `rule id` → selector part → reason.
+ * Everything else critical fails the scan.
+ */
+const ALLOWED_CRITICAL: Record<string, Record<string, string>> = {
+  'aria-allowed-attr': {
+    'div[aria-modal="true"]':
+      'react-native-web marks every open Modal aria-modal but names only the topmost one a dialog',
+  },
+};
+
+const isAllowed = (rule: string, target: string) =>
+  Object.keys(ALLOWED_CRITICAL[rule] ?? {}).some((part) => target.includes(part));
+
+/** Scans what the page shows with axe-core and fails on any critical violation not allowed above. */
+export async function expectNoCriticalViolations(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const critical = violations
+    .filter((v) => v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .map((node) => node.target.join(' '))
+        .filter((target) => !isAllowed(v.id, target))
+        .map((target) => `${v.id}: ${target}`),
+    );
+  expect(critical, `critical accessibility violations on ${screen}`).toEqual([]);
 }

@@ -68,3 +68,32 @@ test('a wrong password shows the server message and keeps the sign-in screen', a
   await expect(page.getByText('CPF ou senha inválidos.')).toBeVisible();
   await expect(page.getByTestId('login_cpf')).toBeVisible();
 });
+
+for (const pasted of [' 529.982.247-25 ', 'CPF: 529.982.247-25']) {
+  test(`a pasted ${JSON.stringify(pasted)} keeps every digit and opens the password`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    const cpf = page.getByTestId('login_cpf');
+    await cpf.focus();
+    const precheck = page.waitForRequest((r) => r.url().includes('/pessoa?cpf=52998224725'));
+    // As the browser pastes: one insertion, which a length limit on the input would cut.
+    await page.keyboard.insertText(pasted);
+    await precheck;
+    await expect(cpf).toHaveValue('529.982.247-25');
+    await expect(page.getByTestId('login_password')).toBeVisible();
+  });
+}
+
+test('a CPF that already has an account, typed in sign-up, comes back with the password focused', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByText('Faça seu cadastro!').click();
+  await page.getByTestId('sign_up_cpf').fill('52998224725');
+  await page.getByText('Fazer login').click();
+  const password = page.getByTestId('login_password');
+  await expect(password).toBeVisible();
+  await expect(password).toBeFocused();
+  await expect(page.getByTestId('login_cpf')).toHaveValue('529.982.247-25');
+});

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, expectNoCriticalViolations, openApp, test } from './fixtures';
 import { fillPersonalData, NEW_CPF } from './signUpSteps';
 
 test.beforeEach(async ({ page }) => {
@@ -19,6 +19,9 @@ test('a new user signs up with the address lookup and the SMS code and arrives s
 
   await fillPersonalData(page);
 
+  await expect(page.getByTestId('sign_up_password')).toBeVisible();
+  await expectNoCriticalViolations(page, 'sign-up password');
+  await page.screenshot({ path: 'test-results/sign-up-password.png' });
   await page.getByTestId('sign_up_password').fill('0912');
   await page.getByTestId('sign_up_password_confirm').fill('0912');
   await page
@@ -30,6 +33,7 @@ test('a new user signs up with the address lookup and the SMS code and arrives s
   await page.getByText('OK', { exact: true }).click();
   const code = page.getByTestId('captcha_code');
   await expect(code).toBeVisible({ timeout: 10_000 });
+  await expectNoCriticalViolations(page, 'security code');
   const answer = await request.get(`/__sandbox/codes/signup/${NEW_CPF}`);
   const { codigo } = (await answer.json()) as { codigo: string };
   await code.fill(codigo);

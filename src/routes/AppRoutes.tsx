@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '@/config/colors';
@@ -25,6 +25,14 @@ const Tab = createBottomTabNavigator<AppTabRoutes>();
 
 const INACTIVE = '#BEBEBE';
 const CORNER = 8.8;
+
+// A plain object, not a sheet entry: on the web the tab item's own inline `borderRadius: 0`
+// beats sheet styles, while an inline style given after it wins.
+const ITEM_STYLE: ViewStyle = {
+  borderTopLeftRadius: CORNER,
+  borderTopRightRadius: CORNER,
+  overflow: 'hidden',
+};
 
 type IconProps = { color: string; size: number };
 
@@ -94,7 +102,8 @@ export function AppRoutes() {
           tabBarInactiveTintColor: INACTIVE,
           tabBarActiveBackgroundColor: colors.new.action.background.primary,
           tabBarStyle: isTabbarVisible ? styles.bar : styles.hidden,
-          tabBarItemStyle: styles.item,
+          tabBarItemStyle: ITEM_STYLE,
+          tabBarLabelStyle: styles.label,
         }}
         screenListeners={({ route }) => ({
           // Every press counts, also on the tab already shown.
@@ -129,5 +138,6 @@ export function AppRoutes() {
 const styles = StyleSheet.create({
   bar: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
   hidden: { display: 'none' },
-  item: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER, overflow: 'hidden' },
+  // The face carries the weight: no synthetic bold on top of it.
+  label: { fontFamily: 'Nunito-Bold', fontWeight: 'normal' },
 });

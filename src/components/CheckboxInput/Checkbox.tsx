@@ -36,6 +36,9 @@ export function Checkbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ ...accessibilityState, checked: value, disabled }}
+      // react-native-web reads the ARIA props, not accessibilityState.
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       {...rest}

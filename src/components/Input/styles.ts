@@ -2,6 +2,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
 
+import { noFocusRing } from '../TextField/styles';
+
 export const LABEL_FLOATED = -26;
 
 export const styles = StyleSheet.create({
@@ -41,6 +43,8 @@ export const styles = StyleSheet.create({
     color: colors.text.primaryColor,
     fontSize: 20,
     height: Platform.OS === 'android' ? 60 : 40,
+    // The underline shows focus; the browser's outline would cover the floating label.
+    ...noFocusRing,
   },
   icon: {
     fontSize: 20,

@@ -128,7 +128,9 @@ export function ParallaxHeader({
           accessibilityElementsHidden={!isCollapsed}
           importantForAccessibility={isCollapsed ? 'auto' : 'no-hide-descendants'}
         >
-          {image ? <Image source={{ uri: image }} style={styles.avatar} /> : null}
+          {image ? (
+            <Image source={{ uri: image }} style={styles.avatar} accessibilityLabel="" />
+          ) : null}
           <View style={styles.barTexts}>
             {title ? (
               <Text style={styles.barTitle} numberOfLines={1}>

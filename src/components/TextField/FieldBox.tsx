@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { colors } from '@/config/colors';
 
 import { InputIcon, type IoniconName } from '../InputIcon';
 import { fieldStyles, inputFontSize } from './styles';
@@ -20,9 +28,31 @@ export function fieldInputStyle(
   ];
 }
 
+/** The colour of a field's placeholder: lighter than typed text, so an empty field looks empty. */
+export const PLACEHOLDER_COLOR = colors.new.text.minor;
+
+type FocusHandler = ((event: NativeSyntheticEvent<TargetedEvent>) => void) | undefined;
+
+/** Whether the field's input has the focus, with handlers that still call the caller's own. */
+export function useFieldFocus(onFocus: FocusHandler, onBlur: FocusHandler) {
+  const [isFocused, setFocused] = useState(false);
+  return {
+    isFocused,
+    onFocus: (event: NativeSyntheticEvent<TargetedEvent>) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: NativeSyntheticEvent<TargetedEvent>) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+}
+
 /** The framed box around a field's input, with the status icon at its end. */
 export function FieldBox({
   active,
+  focused = false,
   icon,
   showIcon,
   value,
@@ -30,6 +60,8 @@ export function FieldBox({
   children,
 }: {
   active: boolean;
+  /** The input has the focus: the frame shows it, in place of the browser's outline. */
+  focused?: boolean;
   icon?: IoniconName;
   showIcon: boolean;
   value: string;
@@ -37,7 +69,13 @@ export function FieldBox({
   children: ReactNode;
 }) {
   return (
-    <View style={[fieldStyles.box, active ? fieldStyles.editable : fieldStyles.readOnly]}>
+    <View
+      style={[
+        fieldStyles.box,
+        active ? fieldStyles.editable : fieldStyles.readOnly,
+        focused && fieldStyles.focused,
+      ]}
+    >
       {children}
       {icon ? (
         <InputIcon

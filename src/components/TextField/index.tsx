@@ -10,7 +10,7 @@ import { Text, TextInput, useWindowDimensions, View, type TextInputProps } from 
 import { colors } from '@/config/colors';
 
 import type { IoniconName } from '../InputIcon';
-import { FieldBox, fieldInputStyle } from './FieldBox';
+import { FieldBox, fieldInputStyle, PLACEHOLDER_COLOR, useFieldFocus } from './FieldBox';
 import { fieldStyles } from './styles';
 
 export type TextFieldProps<T extends FieldValues> = TextInputProps & {
@@ -54,6 +54,7 @@ export function TextField<T extends FieldValues>({
   const { width } = useWindowDimensions();
   const value = boundValue == null ? '' : String(boundValue);
   const message = error?.message;
+  const focus = useFieldFocus(inputProps.onFocus, inputProps.onBlur);
 
   return (
     <View>
@@ -62,15 +63,27 @@ export function TextField<T extends FieldValues>({
           {label}
         </Text>
       ) : null}
-      <FieldBox active={active} icon={icon} showIcon={showIcon} value={value} message={message}>
+      <FieldBox
+        active={active}
+        focused={focus.isFocused}
+        icon={icon}
+        showIcon={showIcon}
+        value={value}
+        message={message}
+      >
         <TextInput
           ref={inputRef}
           value={value}
           onChangeText={onChange}
           editable={active}
           placeholder={placeholderText}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          // Without a label of its own the input is named by its caption.
+          accessibilityLabel={label || undefined}
           // The caller's own settings (value, change handler, placeholder, editable...) win.
           {...inputProps}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={fieldInputStyle(width, Boolean(icon), Boolean(error), style)}
         />
       </FieldBox>

@@ -1,7 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { elevate } from '@/utils/elevate';
+
+/** The browser's focus ring off, for inputs whose own frame shows focus (the types know no 'none'). */
+export const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** Input text size for the current window width: narrow phones get the smaller type. */
 export function inputFontSize(windowWidth: number): number {
@@ -22,6 +25,10 @@ export const fieldStyles = StyleSheet.create({
     borderColor: colors.new.border.main,
     ...elevate(4),
   },
+  focused: {
+    borderWidth: 1,
+    borderColor: colors.new.border.primary,
+  },
   editable: {
     backgroundColor: colors.new.action.background.main,
   },
@@ -34,6 +41,8 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 12,
     fontFamily: 'Nunito-Regular',
     color: colors.new.text.main,
+    // The box's frame shows focus; the browser's outline would cut across the rounded corners.
+    ...noFocusRing,
   },
   // Room for the status icon, which sits over the right end of the box.
   inputWithIcon: {

@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { TextFieldMask, type TextFieldMaskProps } from '.';
+import { pasteLikeDevice } from '../../../test/paste';
 
 jest.mock('expo-clipboard', () => {
   let clipboard = '';
@@ -92,6 +93,16 @@ describe('masked values in the form', () => {
     render(<Form amount={{ includeRawValueInChangeText: true }} />);
     fireEvent.changeText(screen.getByPlaceholderText('Valor'), '123456');
     expect(screen.getByText('form: |R$1.234,56')).toBeTruthy();
+  });
+
+  test.each([
+    ['a pasted CPF with blanks', {}, ' 123.456.789-01 ', 'form: 123.456.789-01|'],
+    ['a pasted CPF with a prefix', {}, 'CPF: 123.456.789-01', 'form: 123.456.789-01|'],
+    ['a CPF past its length', { maxLength: 9 }, '12345678901', 'form: 123.456.7|'],
+  ])('the length limit applies to the masked text: %s', (_, limit, pasted, held) => {
+    render(<Form cpf={{ maxLength: 14, ...limit }} />);
+    pasteLikeDevice(screen.getByPlaceholderText('CPF'), pasted);
+    expect(screen.getByText(held)).toBeTruthy();
   });
 
   test('a caller handler that writes nothing leaves the value and the text as they were', () => {

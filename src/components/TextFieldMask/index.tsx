@@ -16,7 +16,7 @@ import { colors } from '@/config/colors';
 
 import type { TextFieldProps } from '../TextField';
 import { styles } from './styles';
-import { FieldBox, fieldInputStyle } from '../TextField/FieldBox';
+import { FieldBox, fieldInputStyle, PLACEHOLDER_COLOR, useFieldFocus } from '../TextField/FieldBox';
 import { fieldStyles } from '../TextField/styles';
 
 export type TextFieldMaskType =
@@ -70,6 +70,7 @@ export function TextFieldMask<T extends FieldValues>({
   iconLabel,
   styleContainer,
   style,
+  maxLength,
   ...inputProps
 }: TextFieldMaskProps<T>) {
   const { field } = useController({ control, name });
@@ -88,6 +89,14 @@ export function TextFieldMask<T extends FieldValues>({
   // The caret goes after what the input shows, which a caller's own value may replace.
   const shownLength = typeof inputProps.value === 'string' ? inputProps.value.length : value.length;
   const caretAtEnd = { start: shownLength, end: shownLength };
+  // The limit applies to the masked text: an input cut at `maxLength` would drop the last digits
+  // of a paste that carries blanks or a prefix the mask strips (" 529.982.247-25 ").
+  const changeText = inputProps.onChangeText ?? ((text: string) => field.onChange(text));
+  const limitedChange = (text: string, rawValue?: string | number) =>
+    changeText(maxLength === undefined ? text : text.slice(0, maxLength), rawValue);
+
+  const focus = useFieldFocus(inputProps.onFocus, inputProps.onBlur);
+
   const copyGuard = clearCopy
     ? {
         onTouchStart: handleClearCopy,
@@ -112,17 +121,29 @@ export function TextFieldMask<T extends FieldValues>({
           </Text>
         ) : null}
       </View>
-      <FieldBox active={active} icon={icon} showIcon={showIcon} value={value} message={message}>
+      <FieldBox
+        active={active}
+        focused={focus.isFocused}
+        icon={icon}
+        showIcon={showIcon}
+        value={value}
+        message={message}
+      >
         <TextInputMask
           type={type}
           refInput={field.ref}
           value={value}
-          onChangeText={(text: string) => field.onChange(text)}
           editable={active}
           placeholder={placeholderText}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          // Without a label of its own the input is named by its caption.
+          accessibilityLabel={label || undefined}
           {...copyGuard}
-          // The caller's own settings (value, change handler, mask options...) win.
+          // The caller's own settings (value, mask options...) win.
           {...inputProps}
+          onChangeText={limitedChange}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={fieldInputStyle(width, Boolean(icon), Boolean(error), style)}
         />
       </FieldBox>

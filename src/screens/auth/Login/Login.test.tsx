@@ -14,6 +14,7 @@ import { store, toggleBiometric } from '@/store';
 
 import { Login } from '.';
 import { PRECHECK_FAILED } from './useLogin';
+import { pasteLikeDevice } from '../../../../test/paste';
 import { renderWithProviders, resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox } from '../../../../test/sandbox';
 
@@ -30,6 +31,11 @@ async function open() {
 
 async function typeCpf(text: string) {
   fireEvent.changeText(screen.getByTestId('login_cpf'), text);
+  await act(async () => undefined);
+}
+
+async function pasteCpf(text: string) {
+  pasteLikeDevice(screen.getByTestId('login_cpf'), text);
   await act(async () => undefined);
 }
 
@@ -55,6 +61,18 @@ describe('CPF pre-check', () => {
     expect(screen.queryByTestId('login_password')).toBeNull();
     expect(store.getState().user.person).toBeUndefined();
   });
+
+  test.each([' 529.982.247-25 ', 'CPF: 529.982.247-25'])(
+    'a pasted %p keeps all eleven digits and goes straight to the pre-check',
+    async (pasted) => {
+      await open();
+      const sent = captureRequests();
+      await pasteCpf(pasted);
+      expect(await screen.findByTestId('login_password')).toBeTruthy();
+      expect(screen.getByTestId('login_cpf')).toHaveDisplayValue(ACTIVE);
+      expect(prechecks(sent).map((r) => r.url)).toEqual(['/pessoa?cpf=52998224725']);
+    },
+  );
 
   test('bad check digits: field error and alert, no request', async () => {
     await open();

@@ -126,7 +126,7 @@ export function Login() {
                 </Text>
               </Text>
               <Button style={[styles.button, small && styles.buttonSmall]} onPress={submit}>
-                <ButtonText style={styles.buttonText}>Entrar</ButtonText>
+                <ButtonText>Entrar</ButtonText>
               </Button>
               <View style={styles.row}>
                 <Text style={styles.link} onPress={() => openHelp('login_ajuda')}>

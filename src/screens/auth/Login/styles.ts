@@ -23,8 +23,9 @@ export const styles = StyleSheet.create({
   cardSmall: { paddingVertical: 16 },
   title: { fontSize: titleSize, color: colors.new.action.text.primary, marginBottom: 16 },
   titleSmall: { marginBottom: 8 },
-  titleLight: { fontFamily: 'Nunito-Regular' },
-  titleBold: { fontFamily: 'Nunito-Bold' },
+  // The app's default text style sits under every text, nested ones too: they set the size again.
+  titleLight: { fontFamily: 'Nunito-Regular', fontSize: titleSize },
+  titleBold: { fontFamily: 'Nunito-Bold', fontSize: titleSize },
   line: { fontSize: 14, fontFamily: 'Nunito-Regular', color: colors.new.text.main, marginTop: 12 },
   link: { fontSize: 14, fontFamily: 'Nunito-Bold', color: colors.new.action.text.primary },
   button: {
@@ -36,6 +37,5 @@ export const styles = StyleSheet.create({
     ...elevate(4),
   },
   buttonSmall: { marginTop: 8, marginHorizontal: 16, marginBottom: 16 },
-  buttonText: { fontSize: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -50,10 +50,12 @@ export function useLogin() {
     resolver: yupResolver(loginSchema),
     defaultValues: { cpf: '', senha: '' },
   });
-  const { setValue, setError, clearErrors } = form;
+  const { setValue, setError, clearErrors, setFocus } = form;
   const [cpfDigits, setCpfDigits] = useState('');
   const [checkingCpf, setCheckingCpf] = useState('');
   const [showPassword, setShowPassword] = useState(false);
+  // Counts the pre-checks that opened the password part; each one puts the caret there.
+  const [passwordTurn, setPasswordTurn] = useState(0);
   const [helpOpen, setHelpOpen] = useState(false);
   const [resetOpen, setResetOpen] = useState(false);
   // Each change of the field takes a turn: an answer for earlier digits is stale and dropped.
@@ -130,6 +132,7 @@ export function useLogin() {
           } else {
             setValue('senha', '');
             setShowPassword(true);
+            setPasswordTurn((turn) => turn + 1);
           }
           return;
         }
@@ -163,6 +166,12 @@ export function useLogin() {
       setValue,
     ],
   );
+
+  // The field's own auto-focus is not enough: arriving with `cpfRoute`, the part may already be
+  // open from the sign-up's person, drawn while that screen still covered this one.
+  useEffect(() => {
+    if (showPassword && passwordTurn > 0) setFocus('senha');
+  }, [showPassword, passwordTurn, setFocus]);
 
   const handlePassword = (text: string) => {
     setValue('senha', text);

@@ -18,6 +18,7 @@ export function SignUp() {
         screenOptions={{
           title: 'Cadastro',
           headerTitleAlign: 'center',
+          headerTitleStyle: { fontFamily: 'Nunito-Bold' },
           headerTintColor: colors.white,
           headerStyle: { backgroundColor: colors.primaryLight },
           headerBackVisible: false,

@@ -9,10 +9,12 @@ import { Dimensions, Text } from 'react-native';
 
 import { installCameraFake, type FakeCamera } from '@/platform/camera/fake';
 import { installPhotoPickerFake, type FakePhotoPicker } from '@/platform/photoPicker/fake';
+import { store, updatePerson } from '@/store';
 
 import { ValidateIdentity } from '.';
 import type { ValidateIdentityStackRoutes } from './types';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders, resetAppStore } from '../../../../test/render';
+import { captureRequests } from '../../../../test/sandbox';
 
 type OuterRoutes = {
   SignIn: undefined;
@@ -30,13 +32,17 @@ let picker: FakePhotoPicker;
 let nav: ReturnType<typeof createNavigationContainerRef<OuterRoutes>>;
 
 beforeEach(() => {
+  resetAppStore();
   camera = installCameraFake();
   picker = installPhotoPickerFake();
   nav = createNavigationContainerRef<OuterRoutes>();
 });
 
 /** The sign-in stand-in with the flow pushed over it, on the given step. */
-async function open(step: keyof ValidateIdentityStackRoutes = 'ValidateIdentityStep1') {
+async function open(
+  step: keyof ValidateIdentityStackRoutes = 'ValidateIdentityStep1',
+  { app = false } = {},
+) {
   renderWithProviders(
     <NavigationContainer ref={nav}>
       <Outer.Navigator screenOptions={{ headerShown: false }}>
@@ -44,7 +50,7 @@ async function open(step: keyof ValidateIdentityStackRoutes = 'ValidateIdentityS
         <Outer.Screen name="ValidateIdentity" component={ValidateIdentity} />
       </Outer.Navigator>
     </NavigationContainer>,
-    { navigation: false },
+    { navigation: false, app },
   );
   await act(async () => nav.navigate('ValidateIdentity'));
   if (step === 'ValidateIdentityStep2') {
@@ -292,12 +298,37 @@ describe('e-mail step', () => {
     expect(await screen.findByText(` ${message}`)).toBeTruthy();
   });
 
-  test('a valid address shows no message and stays on the step', async () => {
+  const REQUEST = 'Estamos quase lá! Informe seu email por favor, conforme o email cadastrado';
+  test.each([
+    [{ cpf: '390.533.447-05', email: 'maria.silva@exemplo.com' }, `${REQUEST} ma***@exemplo.com.`],
+    [{ cpf: '390.533.447-05', email: 'ab***@exemplo.com' }, `${REQUEST} ab***@exemplo.com.`],
+    [{ cpf: '390.533.447-05', email: 'sem-arroba' }, `${REQUEST}.`],
+    [{ cpf: '390.533.447-05' }, `${REQUEST}.`],
+    [undefined, `${REQUEST}.`],
+  ])('the person record %j makes the request read "%s"', async (person, sentence) => {
+    store.dispatch(updatePerson(person));
     await open('ValidateIdentityStep3');
+    expect(await screen.findByText(/^Estamos quase lá!/)).toHaveTextContent(sentence);
+  });
+
+  test('a valid address hands the unblocking to customer service and leads back to sign-in', async () => {
+    await open('ValidateIdentityStep3', { app: true });
     fireEvent.changeText(await screen.findByTestId('validateIdentityEmail'), 'maria@exemplo.com');
+    const sent = captureRequests();
     await press('Prosseguir');
     expect(screen.queryByText(/O e-mail é obrigatório\.|Email inválido/)).toBeNull();
-    expect(nav.getCurrentRoute()?.name).toBe('ValidateIdentityStep3');
-    expect(screen.getByText(/conforme o email cadastrado \.$/)).toBeTruthy();
+    expect(screen.getByText(/concluído pelo nosso atendimento/)).toBeTruthy();
+    expect(screen.queryByTestId('validateIdentityEmail')).toBeNull();
+
+    await press('Fale conosco.');
+    expect(await screen.findByLabelText('faq_search')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await act(async () => undefined);
+
+    await press('Voltar para o login');
+    expect(await screen.findByText('Tela de entrada')).toBeTruthy();
+    expect(nav.getCurrentRoute()?.name).toBe('SignIn');
+    // The flow keeps everything on the device: only the help pages asked the server.
+    expect(new Set(sent.map((r) => r.url))).toEqual(new Set(['faq/listar']));
   });
 });

@@ -87,6 +87,7 @@ export function ValidateIdentityStep1() {
         </View>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Trocar de câmera"
           onPress={() => setFrontCamera((isFront) => !isFront)}
           style={styles.switchCamera}
           testID="switchCamera"

@@ -20,7 +20,9 @@ export function ValidateIdentity() {
         screenOptions={{
           title: 'Validar Identidade',
           headerTitleAlign: 'center',
+          headerTitleStyle: { fontFamily: 'Nunito-Bold' },
           headerBackTitle: 'Voltar',
+          headerBackTitleStyle: { fontFamily: 'Nunito-Regular' },
           headerTintColor: colors.white,
           headerStyle: { backgroundColor: colors.primaryLight },
           headerShadowVisible: false,

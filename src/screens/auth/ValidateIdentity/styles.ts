@@ -55,6 +55,17 @@ export const styles = StyleSheet.create({
   proceed: {
     ...elevate(4),
   },
+  helpLine: {
+    fontFamily: 'Nunito-Regular',
+    fontSize: 14,
+    color: colors.new.text.main,
+    marginBottom: 16,
+  },
+  helpLink: {
+    fontFamily: 'Nunito-Bold',
+    fontSize: 14,
+    color: colors.new.action.text.primary,
+  },
   attention: {
     fontFamily: 'Nunito-Regular',
     fontSize: 12,

@@ -6,7 +6,7 @@ import { deviceKey } from '@/config/deviceKeys';
 import { localCleverTap } from '@/integrations/clevertap';
 import { AuthRoutes } from '@/routes/AuthRoutes';
 
-import { indexAfterScroll, parseDescription } from './slides';
+import { parseDescription } from './slides';
 import { renderWithProviders, resetAppStore } from '../../../../test/render';
 import { sandbox } from '../../../../test/sandbox';
 
@@ -71,17 +71,6 @@ describe('slides', () => {
 });
 
 describe('current slide', () => {
-  test.each([
-    [0, 0],
-    [-40, 0],
-    [1, 1],
-    [750, 1],
-    [751, 2],
-    [750 * 9, 2],
-  ])('offset %d settles on slide %d of three', (x, expected) => {
-    expect(indexAfterScroll(x, 750, 3)).toBe(expected);
-  });
-
   test('on iOS "PULAR" reaches the last slide when the scroll ends; a swipe past it stays there', async () => {
     answer([slide(1, 'Um'), slide(2, 'Dois'), slide(3, 'Três')]);
     await open();

@@ -24,6 +24,8 @@ export function WelcomeItem({ item, children }: WelcomeItemProps) {
         cachePolicy="memory-disk"
         priority="normal"
         contentFit="contain"
+        // The title below says what the picture shows.
+        accessibilityLabel=""
         style={{ width: width * 0.9, height: height * 0.2 }}
       />
       <Text numberOfLines={3} style={[styles.title, { width }]}>

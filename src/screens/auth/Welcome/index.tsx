@@ -11,8 +11,6 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { brandImages } from '@/config/brandImages';
@@ -22,8 +20,9 @@ import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { AuthStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
 import { getWelcomeSlides, type WelcomeSlide } from '@/services/welcome';
+import { indexAfterScroll, useScrollRest } from '@/utils/scrollRest';
 
-import { indexAfterScroll, movesIndexAtOnce } from './slides';
+import { movesIndexAtOnce } from './slides';
 import { styles } from './styles';
 import { WelcomeButton } from './WelcomeButton';
 import { WelcomeItem } from './WelcomeItem';
@@ -73,12 +72,11 @@ export function Welcome() {
     }).start();
   }, [index, last, leftFade, rightFade]);
 
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setIndex(indexAfterScroll(event.nativeEvent.contentOffset.x, width, slides.length));
-    },
+  const settleSlide = useCallback(
+    (x: number) => setIndex(indexAfterScroll(x, width, slides.length)),
     [width, slides.length],
   );
+  const scrollRest = useScrollRest(settleSlide);
 
   const moveTo = (i: number) => {
     listRef.current?.scrollToIndex({ index: i, animated: true });
@@ -182,7 +180,7 @@ export function Welcome() {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          {...scrollRest}
         />
         {renderFooter()}
       </View>

@@ -18,6 +18,8 @@ export const styles = StyleSheet.create({
     color: '#ffffff',
     textAlign: 'center',
     marginTop: 16,
+    // One window wide, yet a long title keeps off the screen's edges.
+    paddingHorizontal: 16,
     ...shadow,
   },
   description: {

@@ -1,6 +1,6 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import {
   FlatList,
   Pressable,
@@ -8,8 +8,6 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { colors } from '@/config/colors';
@@ -17,6 +15,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { AppConfigAnswer, ProductRecord } from '@/services/appConfig';
 import { openExternalLink } from '@/utils/links';
+import { indexAfterScroll, useScrollRest } from '@/utils/scrollRest';
 
 import { chatAddress } from './chatAddress';
 import { styles } from './styles';
@@ -62,12 +61,14 @@ export const FaqForeground = memo(function FaqForeground({
     if (url) openExternalLink(url);
   };
 
-  const settlePage = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    const index = offset <= 0 ? 0 : Math.min(Math.ceil(offset / width), products.length - 1);
-    const next = products[index];
-    if (next) setActiveProduct(next);
-  };
+  const settlePage = useCallback(
+    (x: number) => {
+      const next = products[indexAfterScroll(x, width, products.length)];
+      if (next) setActiveProduct(next);
+    },
+    [products, width, setActiveProduct],
+  );
+  const scrollRest = useScrollRest(settlePage);
 
   return (
     <View style={styles.container} onLayout={onLayout}>
@@ -80,10 +81,12 @@ export const FaqForeground = memo(function FaqForeground({
           pagingEnabled
           scrollEnabled={!activeProduct}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={settlePage}
+          {...scrollRest}
           renderItem={({ item }) => (
             <View style={[styles.page, { width }]}>
-              {item.icone ? <Image source={{ uri: item.icone }} style={styles.icon} /> : null}
+              {item.icone ? (
+                <Image source={{ uri: item.icone }} style={styles.icon} accessibilityLabel="" />
+              ) : null}
               <Text style={styles.title} numberOfLines={1}>
                 {item.titulo}
               </Text>

@@ -61,6 +61,7 @@ function EnvironmentSwitch({ marginVertical = 0, marginHorizontal = 0 }: ChangeE
         keyboardType="default"
         returnKeyType="send"
         enablesReturnKeyAutomatically
+        accessibilityLabel="Endereço do servidor"
       />
       <Pressable
         accessibilityRole="button"

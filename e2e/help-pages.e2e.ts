@@ -1,0 +1,48 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+// A phone's touch screen, so the swipe below is a finger's.
+test.use({ hasTouch: true, isMobile: true });
+
+/** A finger drawn from right to left across the top of `target`. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const y = Math.round(box.y + 20);
+  const from = Math.round(box.x + box.width * 0.8);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const x = from - Math.round((box.width * 0.6 * step) / 10);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('QZ-DEMO:isFirstAccess', 'false'));
+});
+
+/** The FontAwesome glyphs of the bullets: filled for the product shown, hollow for the rest. */
+const FILLED = String.fromCodePoint(0xf111);
+const HOLLOW = String.fromCodePoint(0xf10c);
+
+test('a touch swipe on the help pages shows the next product and loads its questions', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByText('Fale conosco.').click();
+  await expect(page.getByText('Como faço para comprar um título?')).toBeVisible();
+
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/faq/listar')) asked.push(request.postDataJSON().produto);
+  });
+  await swipeLeft(page, page.getByTestId('faq_carousel'));
+
+  await expect(page.getByText('O que o seguro cobre?')).toBeVisible();
+  await expect(page.getByText('Como faço para comprar um título?')).toHaveCount(0);
+  expect(asked).toEqual(['seguro']);
+  await expect(page.getByText(new RegExp(`^[${FILLED}${HOLLOW}]$`))).toHaveText([HOLLOW, FILLED]);
+  await page.screenshot({ path: 'test-results/help-swiped.png' });
+});
