@@ -241,9 +241,9 @@ describe('registration', () => {
 
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('OK'));
-    act(() => jest.advanceTimersByTime(2499));
+    await act(() => jest.advanceTimersByTimeAsync(2499));
     expect(screen.queryByText('Código de Verificação')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(await screen.findByText('Código de Verificação')).toBeTruthy();
     jest.useRealTimers();
 
@@ -270,6 +270,8 @@ describe('registration', () => {
     expect(store.getState().user.data.authorization).toBe('');
     fireEvent.press(screen.getByText('Entrar'));
     await waitFor(() => expect(store.getState().user.data.authorization).toMatch(/^sess-/));
+    // The screens still in the stack react to the new session after the wait has ended.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(store.getState().user.data.user).toMatchObject({
       Nome: 'ana maria souza',
       cpf: '98765432100',
@@ -289,7 +291,7 @@ describe('registration', () => {
     expect(await screen.findByText('CPF já cadastrado. Faça login.')).toBeTruthy();
     expect(screen.getByText('Ops! 😬')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    act(() => jest.advanceTimersByTime(3000));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.queryByText('Código de Verificação')).toBeNull();
   });
 
@@ -300,7 +302,7 @@ describe('registration', () => {
     await finish();
     jest.useFakeTimers();
     fireEvent.press(await screen.findByText('OK'));
-    act(() => jest.advanceTimersByTime(2500));
+    await act(() => jest.advanceTimersByTimeAsync(2500));
     jest.useRealTimers();
     const wrong = sandbox().state.codes.get('signup:98765432100') === '0000' ? '1111' : '0000';
     await type('captcha_code', wrong);
