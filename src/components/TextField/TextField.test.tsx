@@ -1,5 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -64,10 +70,12 @@ describe.each(['plain', 'mask'] as const)('%s field', (kind) => {
     expect(screen.getByDisplayValue('ana@ex.com')).toBeTruthy();
   });
 
-  test('while not active it refuses typing, looks disabled and checks a filled value', () => {
+  test('while not active it refuses typing, looks disabled and checks a filled value', async () => {
     render(<Form kind={kind} active={false} icon="checkmark-circle" email="ana@ex.com" />);
     const input = screen.getByPlaceholderText('Seu e-mail');
-    fireEvent.changeText(input, 'outro@ex.com');
+    expect(input).toBeDisabled();
+    await userEvent.type(input, 'x');
+    expect(input).toHaveDisplayValue('ana@ex.com');
     expect(screen.getByText('form: ana@ex.com')).toBeTruthy();
     expect(StyleSheet.flatten(hostParent(input)?.props.style).backgroundColor).toBe('#e3e3e3');
     expect(colorOf(screen.getByText(glyph('checkmark-circle-outline')))).toBe('#5f9a34');
