@@ -87,9 +87,11 @@ describe('signOut', () => {
     await mount();
     await signIn();
     const authorization = store.getState().user.data.authorization!;
-    store.dispatch(updatePayments([{ idFormaDePagamento: 1 } as never]));
-    store.dispatch(updateLastPaymentUsed('pix'));
-    store.dispatch(toggleBiometric(false));
+    act(() => {
+      store.dispatch(updatePayments([{ idFormaDePagamento: 1 } as never]));
+      store.dispatch(updateLastPaymentUsed('pix'));
+      store.dispatch(toggleBiometric(false));
+    });
     await act(() => auth.setHasTokenFirebase());
     expect(await AsyncStorage.getItem(deviceKey('hasTokenFirebase'))).toBe('true');
 

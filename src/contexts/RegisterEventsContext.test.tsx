@@ -113,8 +113,9 @@ describe('Firebase collection', () => {
   });
 });
 
-test('CleverTap events and charged events pass through unchanged', () => {
+test('CleverTap events and charged events pass through unchanged', async () => {
   render(tree(undefined));
+  await act(async () => undefined);
   events.setEventCleverTap!('menuinferior_compra');
   events.setChargedEventCleverTap!({ valor_total: 20 }, [
     { nome_produto: 'sorte', quantidade_item: 2 },

@@ -215,7 +215,7 @@ describe('AlertModal', () => {
       expect(buttonLabels()).toEqual(['Continuar', 'Ver cupons', 'Voltar']);
       expect(backgroundOf('Continuar')).toBe(colors.new.action.background.primary);
       expect(backgroundOf('Ver cupons')).toBe(colors.new.action.background.primary);
-      expect(backgroundOf('Voltar')).toBe(colors.darkGrey);
+      expect(backgroundOf('Voltar')).toBe('#7B7B7B');
 
       for (const [label, name] of [
         ['Voltar', 'callbackCancel'],

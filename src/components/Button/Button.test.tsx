@@ -42,7 +42,7 @@ describe('Button', () => {
     );
     await user.press(screen.getByText('Entrar'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(buttonStyle().backgroundColor).toBe(colors.disabled);
+    expect(buttonStyle().backgroundColor).toBe('#6B6C6C62');
   });
 
   test("a caller's style overrides the defaults it names", () => {

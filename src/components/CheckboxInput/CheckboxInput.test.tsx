@@ -50,9 +50,7 @@ describe('CheckboxInput', () => {
     expect(StyleSheet.flatten(screen.getByText('Outro').props.style).color).toBe(
       colors.primaryDark,
     );
-    expect(StyleSheet.flatten(screen.getByText('Feminino').props.style).color).toBe(
-      colors.secondary,
-    );
+    expect(StyleSheet.flatten(screen.getByText('Feminino').props.style).color).toBe('#6B6C6C');
   });
 
   test('a default value locks the boxes, but the captions still choose', () => {
@@ -96,7 +94,7 @@ describe('CheckboxInput', () => {
     expect(screen.queryByText('Selecione uma opção')).toBeNull();
     rerender(<Form error={{ message: 'Selecione uma opção' }} />);
     expect(StyleSheet.flatten(screen.getByText('Selecione uma opção').props.style).color).toBe(
-      colors.text.error,
+      '#ec3237',
     );
   });
 });

@@ -9,7 +9,8 @@ import { colors } from '@/config/colors';
 import { Input, type InputProps } from '.';
 
 const { primaryDark } = colors;
-const { disabled: grey, error: red } = colors.text;
+const grey = '#6B6C6C62';
+const red = '#ec3237';
 
 type Props = Partial<InputProps>;
 

@@ -2,13 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config/colors';
-
 import { InputIcon, type IoniconName } from '.';
 
-const success = colors.new.semantic.success;
-const error = colors.new.semantic.error;
-const subtitle = colors.new.text.subtitle;
+const success = '#5f9a34';
+const error = '#f22915';
+const subtitle = '#acacac';
 
 function glyph(name: IoniconName): string {
   const code = Ionicons.glyphMap[name];

@@ -1,10 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-
-import { colors } from '@/config/colors';
 
 import { TextField } from '.';
 import type { IoniconName } from '../InputIcon';
@@ -66,24 +70,22 @@ describe.each(['plain', 'mask'] as const)('%s field', (kind) => {
     expect(screen.getByDisplayValue('ana@ex.com')).toBeTruthy();
   });
 
-  test('while not active it refuses typing, looks disabled and checks a filled value', () => {
+  test('while not active it refuses typing, looks disabled and checks a filled value', async () => {
     render(<Form kind={kind} active={false} icon="checkmark-circle" email="ana@ex.com" />);
     const input = screen.getByPlaceholderText('Seu e-mail');
-    fireEvent.changeText(input, 'outro@ex.com');
+    expect(input).toBeDisabled();
+    await userEvent.type(input, 'x');
+    expect(input).toHaveDisplayValue('ana@ex.com');
     expect(screen.getByText('form: ana@ex.com')).toBeTruthy();
-    expect(StyleSheet.flatten(hostParent(input)?.props.style).backgroundColor).toBe(
-      colors.new.action.background.disabled,
-    );
-    expect(colorOf(screen.getByText(glyph('checkmark-circle-outline')))).toBe(
-      colors.new.semantic.success,
-    );
+    expect(StyleSheet.flatten(hostParent(input)?.props.style).backgroundColor).toBe('#e3e3e3');
+    expect(colorOf(screen.getByText(glyph('checkmark-circle-outline')))).toBe('#5f9a34');
   });
 
   test('an editable field shows its icon from the first character on', () => {
     render(<Form kind={kind} icon="checkmark-circle" />);
     expect(screen.queryByText(glyph('checkmark-circle'))).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Seu e-mail'), 'a');
-    expect(colorOf(screen.getByText(glyph('checkmark-circle')))).toBe(colors.new.semantic.success);
+    expect(colorOf(screen.getByText(glyph('checkmark-circle')))).toBe('#5f9a34');
   });
 
   test('a field without icon draws none, even with showIcon', () => {
@@ -101,9 +103,9 @@ test.each([
 ] as const)('the %s field shows the message %j in the error colour', (kind, shown) => {
   render(<Form kind={kind} icon="checkmark-circle" email="ana" message="E-mail inválido" />);
   const message = screen.getByText(shown, { normalizer: getDefaultNormalizer({ trim: false }) });
-  expect(colorOf(message)).toBe(colors.new.semantic.error);
-  expect(colorOf(screen.getByDisplayValue('ana'))).toBe(colors.new.semantic.error);
-  expect(colorOf(screen.getByText(glyph('close-circle-outline')))).toBe(colors.new.semantic.error);
+  expect(colorOf(message)).toBe('#f22915');
+  expect(colorOf(screen.getByDisplayValue('ana'))).toBe('#f22915');
+  expect(colorOf(screen.getByText(glyph('close-circle-outline')))).toBe('#f22915');
 });
 
 test('a field without error shows no message', () => {

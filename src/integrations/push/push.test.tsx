@@ -220,7 +220,9 @@ async function mountHome() {
     app: true,
     navigation: false,
   });
-  await screen.findByText('Product');
+  // Settled inside act: the permission and storage answers land between awaits otherwise.
+  await settle();
+  expect(screen.getByText('Product')).toBeOnTheScreen();
   return view;
 }
 
@@ -391,24 +393,24 @@ describe('useFirebase messages', () => {
 
   async function mountListening() {
     const view = await mountHome();
-    await waitFor(() => expect(localFirebase.state().listenerCounts.foreground).toBe(1));
+    expect(localFirebase.state().listenerCounts.foreground).toBe(1);
     return view;
   }
 
   test('a foreground message shows 2000 ms later with "Ok", and its link opens the checkout 500 ms after the press', async () => {
     await mountListening();
     act(() => localFirebase.emitForegroundMessage(message));
-    act(() => jest.advanceTimersByTime(1999));
+    await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(screen.queryByText('Sorteio hoje')).toBeNull();
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText('Sorteio hoje')).toBeOnTheScreen();
     expect(screen.getByText('Concorra com seus cupons!')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Ok'));
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTimeAsync(499));
     expect(focused().params).toBeUndefined();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(focused()).toEqual({ names: ['Comprar', 'Product'], params: { open: true } });
   });
 
@@ -420,34 +422,34 @@ describe('useFirebase messages', () => {
         data: { tituloBotao: 'Ver agora', deepLink: 'promo' },
       }),
     );
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     fireEvent.press(screen.getByText('Ver agora'));
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(focused().names).toEqual(['Conta', 'QRCodeReader']);
   });
 
   test('a message without a notification, or one arriving after the home is gone, shows nothing', async () => {
     const view = await mountListening();
     act(() => localFirebase.emitForegroundMessage({ data: { deepLink: 'promo' } }));
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.queryByText('Ok')).toBeNull();
 
     act(() => localFirebase.emitForegroundMessage(message));
     view.unmount();
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(jest.getTimerCount()).toBe(0);
   });
 
   test('the message that started the app is asked for and shown once per run of the app', async () => {
     localFirebase.setInitialMessage(message);
     const first = await mountListening();
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('Sorteio hoje')).toBeOnTheScreen();
     first.unmount();
 
     await mountListening();
     await settle();
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.queryByText('Sorteio hoje')).toBeNull();
     expect(recordedCalls('firebase').filter((c) => c.name === 'getInitialMessage')).toHaveLength(1);
   });
@@ -467,10 +469,10 @@ describe('useFirebase messages', () => {
         data: { deepLink: 'url', btnRedirectLink: link },
       }),
     );
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     fireEvent.press(screen.getByText('Ok'));
     await settle();
-    act(() => jest.runOnlyPendingTimers());
+    await act(() => jest.runOnlyPendingTimersAsync());
 
     if (isOpened) expect(openURL).toHaveBeenCalledWith(link);
     else expect(openURL).not.toHaveBeenCalled();

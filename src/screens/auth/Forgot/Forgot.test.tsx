@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { useEffect, useState, type ComponentType } from 'react';
 
@@ -57,8 +57,13 @@ async function codeOf(cpf = CPF): Promise<string> {
   return ((await answer.json()) as { codigo: string }).codigo;
 }
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+// Typed key by key, as the field's mask and length limit see it.
+async function type(label: string, text: string) {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const field = screen.getByLabelText(label);
+  await user.clear(field);
+  await user.type(field, text);
+}
 
 async function requestCode(channel: 'forgot_sms' | 'forgot_email' = 'forgot_sms') {
   fireEvent.press(screen.getByTestId(channel));
@@ -68,13 +73,13 @@ async function requestCode(channel: 'forgot_sms' | 'forgot_email' = 'forgot_sms'
 
 async function reachNewPassword() {
   await requestCode();
-  type('Código de verificação', await codeOf());
+  await type('Código de verificação', await codeOf());
   await press('Confirmar');
 }
 
 async function resetTo(senha: string) {
-  type('Nova Senha', senha);
-  type('Confirmar Nova Senha', senha);
+  await type('Nova Senha', senha);
+  await type('Confirmar Nova Senha', senha);
   await press('Confirmar Nova Senha');
 }
 
@@ -180,11 +185,11 @@ describe('code page', () => {
     await open();
     await requestCode();
     sandbox().state.scenarios.push({ path: '/auth/validarCodigo', status, body });
-    type('Código de verificação', '1234');
+    await type('Código de verificação', '1234');
     await press('Confirmar');
     expect(screen.getByText(message)).toBeTruthy();
     await press('Entendi');
-    expect(screen.getByLabelText('Código de verificação').props.value).toBe('1234');
+    expect(screen.getByLabelText('Código de verificação')).toHaveDisplayValue('1234');
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
   });
 
@@ -192,20 +197,20 @@ describe('code page', () => {
     await open();
     await requestCode();
     sandbox().state.scenarios.push({ path: '/auth/validarCodigo', status: 400, body: '' });
-    type('Código de verificação', '1234');
+    await type('Código de verificação', '1234');
     await press('Confirmar');
     expect(screen.getByText(GENERIC_ERROR)).toBeOnTheScreen();
     expect(screen.getByText('Código de Verificação')).toBeOnTheScreen();
   });
 
-  test('the code keeps only digits: a separator from the keypad neither counts nor travels', async () => {
+  test('the code keeps four digits only: a separator from the keypad neither counts nor travels', async () => {
     await open();
     await requestCode();
     const sent = captureRequests();
-    type('Código de verificação', '12,4');
+    await type('Código de verificação', '12,4');
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
-    type('Código de verificação', '1,234');
-    expect(screen.getByLabelText('Código de verificação').props.value).toBe('1234');
+    await type('Código de verificação', '1,2345');
+    expect(screen.getByLabelText('Código de verificação')).toHaveDisplayValue('1234');
     await press('Confirmar');
     expect(bodiesTo(sent, '/auth/validarCodigo')).toEqual([
       { cpf: '529.982.247-25', codigo: '1234' },
@@ -249,8 +254,8 @@ describe('new password', () => {
   ])('"Confirmar Nova Senha" stays disabled with %s', async (_case, senha, confirmation) => {
     await open();
     await reachNewPassword();
-    type('Nova Senha', senha);
-    type('Confirmar Nova Senha', confirmation);
+    await type('Nova Senha', senha);
+    await type('Confirmar Nova Senha', confirmation);
     expect(screen.getByRole('button', { name: 'Confirmar Nova Senha' })).toBeDisabled();
   });
 
@@ -364,7 +369,7 @@ describe('without a person', () => {
     await open(null);
     const sent = captureRequests();
     await requestCode();
-    type('Código de verificação', '1234');
+    await type('Código de verificação', '1234');
     await press('Confirmar');
     await resetTo('9876');
     expect(screen.getByText('Senha alterada com sucesso.')).toBeTruthy();

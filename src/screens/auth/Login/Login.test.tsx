@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { deviceKey } from '@/config/deviceKeys';
 import { SIGN_IN_FAILED } from '@/contexts/authFlows';
@@ -29,8 +29,11 @@ async function open() {
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 }
 
+// Typed key by key, as the field's mask and length limit see it.
 async function typeCpf(text: string) {
-  fireEvent.changeText(screen.getByTestId('login_cpf'), text);
+  const field = screen.getByTestId('login_cpf');
+  await userEvent.clear(field);
+  await userEvent.type(field, text);
   await act(async () => undefined);
 }
 
@@ -150,9 +153,19 @@ describe('CPF pre-check', () => {
 
 describe('sign-in', () => {
   async function password(text: string) {
-    fireEvent.changeText(await screen.findByTestId('login_password'), text);
+    await userEvent.type(await screen.findByTestId('login_password'), text);
     await act(async () => undefined);
   }
+
+  test('the CPF takes 11 digits and the password 4', async () => {
+    await open();
+    const sent = captureRequests();
+    await typeCpf(`${ACTIVE}9`);
+    expect(screen.getByTestId('login_cpf')).toHaveDisplayValue(ACTIVE);
+    await password('12345');
+    expect(screen.getByTestId('login_password')).toHaveDisplayValue('1234');
+    expect(prechecks(sent)).toHaveLength(1);
+  });
 
   test('the right password opens a session', async () => {
     await open();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { deviceKey } from '@/config/deviceKeys';
 import { localCleverTap } from '@/integrations/clevertap';
@@ -26,13 +26,15 @@ async function openSignUp() {
   await screen.findByTestId('sign_up_cpf');
 }
 
+// Typed key by key, as the field's mask, lock and length limit see it.
 async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
+  const field = screen.getByTestId(testID);
+  await userEvent.clear(field);
+  await userEvent.type(field, text);
   await act(async () => undefined);
 }
 
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
-const isEditable = (testID: string) => screen.getByTestId(testID).props.editable;
 const sentTo = (sent: ReturnType<typeof captureRequests>, path: string) =>
   sent.filter((r) => r.url.startsWith(path));
 
@@ -142,20 +144,31 @@ describe('CPF pre-check', () => {
 describe('CEP lookup', () => {
   const address = ['sign_up_rua', 'sign_up_bairro', 'sign_up_cidade', 'sign_up_UF'];
 
+  function expectAddress(values: string[], locked: boolean[]) {
+    address.forEach((testID, i) => {
+      const field = screen.getByTestId(testID);
+      expect(field).toHaveDisplayValue(values[i]!);
+      if (locked[i]) expect(field).toBeDisabled();
+      else expect(field).toBeEnabled();
+    });
+  }
+
   test('a full answer fills the address and locks it', async () => {
     await openSignUp();
     await type('sign_up_cep', '01310-100');
     await waitFor(() => expect(valueOf('sign_up_rua')).toBe('Avenida Paulista'));
-    expect(address.map(valueOf)).toEqual(['Avenida Paulista', 'Bela Vista', 'São Paulo', 'SP']);
-    expect(address.map(isEditable)).toEqual([false, false, false, false]);
+    expectAddress(['Avenida Paulista', 'Bela Vista', 'São Paulo', 'SP'], [true, true, true, true]);
+    await userEvent.type(screen.getByTestId('sign_up_rua'), ' 2');
+    expect(screen.getByTestId('sign_up_rua')).toHaveDisplayValue('Avenida Paulista');
   });
 
   test('an answer without a street leaves the street empty and open', async () => {
     await openSignUp();
     await type('sign_up_cep', '13165-000');
     await waitFor(() => expect(valueOf('sign_up_bairro')).toBe('Centro'));
-    expect(address.map(valueOf)).toEqual(['', 'Centro', 'Engenheiro Coelho', 'SP']);
-    expect(address.map(isEditable)).toEqual([true, false, false, false]);
+    expectAddress(['', 'Centro', 'Engenheiro Coelho', 'SP'], [false, true, true, true]);
+    await type('sign_up_rua', 'Rua Um');
+    expect(screen.getByTestId('sign_up_rua')).toHaveDisplayValue('Rua Um');
   });
 
   test('a failed lookup empties and opens the address and marks the CEP', async () => {
@@ -165,8 +178,7 @@ describe('CEP lookup', () => {
     await type('sign_up_cep', '99999-999');
     fireEvent.press(await screen.findByText('CEP não encontrado.'));
     expect(await screen.findByText('CEP inválido')).toBeTruthy();
-    expect(address.map(valueOf)).toEqual(['', '', '', '']);
-    expect(address.map(isEditable)).toEqual([true, true, true, true]);
+    expectAddress(['', '', '', ''], [false, false, false, false]);
   });
 
   test('a late answer for a CEP the user has since changed is ignored', async () => {
@@ -241,9 +253,9 @@ describe('registration', () => {
 
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('OK'));
-    act(() => jest.advanceTimersByTime(2499));
+    await act(() => jest.advanceTimersByTimeAsync(2499));
     expect(screen.queryByText('Código de Verificação')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(await screen.findByText('Código de Verificação')).toBeTruthy();
     jest.useRealTimers();
 
@@ -270,6 +282,8 @@ describe('registration', () => {
     expect(store.getState().user.data.authorization).toBe('');
     fireEvent.press(screen.getByText('Entrar'));
     await waitFor(() => expect(store.getState().user.data.authorization).toMatch(/^sess-/));
+    // The screens still in the stack react to the new session after the wait has ended.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(store.getState().user.data.user).toMatchObject({
       Nome: 'ana maria souza',
       cpf: '98765432100',
@@ -289,7 +303,7 @@ describe('registration', () => {
     expect(await screen.findByText('CPF já cadastrado. Faça login.')).toBeTruthy();
     expect(screen.getByText('Ops! 😬')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    act(() => jest.advanceTimersByTime(3000));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.queryByText('Código de Verificação')).toBeNull();
   });
 
@@ -300,7 +314,7 @@ describe('registration', () => {
     await finish();
     jest.useFakeTimers();
     fireEvent.press(await screen.findByText('OK'));
-    act(() => jest.advanceTimersByTime(2500));
+    await act(() => jest.advanceTimersByTimeAsync(2500));
     jest.useRealTimers();
     const wrong = sandbox().state.codes.get('signup:98765432100') === '0000' ? '1111' : '0000';
     await type('captcha_code', wrong);
@@ -316,6 +330,15 @@ describe('registration', () => {
       '',
     ]);
   });
+
+  test.each(['sign_up_password', 'sign_up_password_confirm'])(
+    '%s takes four digits',
+    async (id) => {
+      await toPassword();
+      await type(id, '09123');
+      expect(screen.getByTestId(id)).toHaveDisplayValue('0912');
+    },
+  );
 
   test('the consent caption opens the document and leaves the box unticked', async () => {
     await toPassword();

@@ -71,6 +71,8 @@ describe('slides', () => {
 });
 
 describe('current slide', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('on iOS "PULAR" reaches the last slide when the scroll ends; a swipe past it stays there', async () => {
     answer([slide(1, 'Um'), slide(2, 'Dois'), slide(3, 'Três')]);
     await open();
@@ -87,6 +89,8 @@ describe('current slide', () => {
 
   test('on Android a bullet, "PULAR" and the chevrons move the index at once', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    // Each jump makes the list lay out its cells in a batch a moment later.
+    jest.useFakeTimers();
     answer([slide(1, 'Um'), slide(2, 'Dois'), slide(3, 'Três')]);
     await open();
     fireEvent.press(screen.getByText('PULAR'));
@@ -99,6 +103,7 @@ describe('current slide', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ir para o slide 1' }));
     expect(selectedBullet()).toBe(0);
     expect(screen.getByRole('button', { name: 'Slide anterior' })).toBeDisabled();
+    await act(() => jest.runOnlyPendingTimersAsync());
   });
 });
 
