@@ -92,8 +92,13 @@ export function TextFieldMask<T extends FieldValues>({
   // The limit applies to the masked text: an input cut at `maxLength` would drop the last digits
   // of a paste that carries blanks or a prefix the mask strips (" 529.982.247-25 ").
   const changeText = inputProps.onChangeText ?? ((text: string) => field.onChange(text));
-  const limitedChange = (text: string, rawValue?: string | number) =>
-    changeText(maxLength === undefined ? text : text.slice(0, maxLength), rawValue);
+  // A key past the limit (or one the mask drops) leaves the text as it was: nothing to report,
+  // or a full CPF would be checked again.
+  const shownText = typeof inputProps.value === 'string' ? inputProps.value : value;
+  const limitedChange = (text: string, rawValue?: string | number) => {
+    const limited = maxLength === undefined ? text : text.slice(0, maxLength);
+    if (limited !== shownText) changeText(limited, rawValue);
+  };
 
   const focus = useFieldFocus(inputProps.onFocus, inputProps.onBlur);
 
