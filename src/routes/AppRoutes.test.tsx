@@ -10,7 +10,12 @@ import { resetAppStore } from '../../test/render';
 import { captureRequests, sandbox } from '../../test/sandbox';
 
 const seed = () => sandbox().state.seed;
-const events = () => localCleverTap.state().events.map((e) => e.name);
+// The screens send events of their own on focus; these tests look at the bar's.
+const events = () =>
+  localCleverTap
+    .state()
+    .events.map((e) => e.name)
+    .filter((name) => name.startsWith('menuinferior_'));
 const tabButtons = () => screen.getAllByTestId(/^navigation_/);
 
 async function press(testID: string) {
