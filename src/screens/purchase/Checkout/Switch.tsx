@@ -50,7 +50,7 @@ export function Switch({ shopToMe, setShopToMe, openCheckout }: SwitchProps) {
         testID="checkout_me"
         accessibilityLabel="checkout_me"
         accessibilityRole="button"
-        accessibilityState={{ selected: shopToMe }}
+        aria-selected={shopToMe}
         onPress={() => choose(true)}
         style={styles.switchHalf}
       >
@@ -61,7 +61,7 @@ export function Switch({ shopToMe, setShopToMe, openCheckout }: SwitchProps) {
         testID="checkout_friend"
         accessibilityLabel="checkout_friend"
         accessibilityRole="button"
-        accessibilityState={{ selected: !shopToMe }}
+        aria-selected={!shopToMe}
         onPress={() => choose(false)}
         style={styles.switchHalf}
       >

@@ -68,7 +68,20 @@ export function useCheckout({ show, sheetRef, scrollRef }: UseCheckoutOptions) {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const snapTo = useCallback((index: number) => sheetRef.current?.snapToIndex(index), [sheetRef]);
+  // The sheet ignores requests until it has laid itself out; the last one is made again then.
+  const isSheetReady = useRef(false);
+  const wanted = useRef<number | null>(null);
+  const snapTo = useCallback(
+    (index: number) => {
+      wanted.current = index;
+      sheetRef.current?.snapToIndex(index);
+    },
+    [sheetRef],
+  );
+  const hide = useCallback(() => {
+    wanted.current = -1;
+    sheetRef.current?.close();
+  }, [sheetRef]);
 
   const openCheckout = useCallback(() => later(() => snapTo(OPEN), OPEN_DELAY_MS), [later, snapTo]);
 
@@ -80,19 +93,27 @@ export function useCheckout({ show, sheetRef, scrollRef }: UseCheckoutOptions) {
   // A hidden sheet reports -1: that is not open, and nothing is sent or snapped for it.
   const onSheetChange = useCallback(
     (index: number) => {
+      if (!isSheetReady.current) {
+        isSheetReady.current = true;
+        const missed = wanted.current;
+        if (missed !== null && missed !== index) {
+          if (missed < 0) sheetRef.current?.close();
+          else sheetRef.current?.snapToIndex(missed);
+        }
+      }
       if (index === COLLAPSED) scrollRef.current?.scrollTo({ y: 0, animated: true });
       if (index > COLLAPSED) setEventCleverTap?.('home_home_comprarar_001');
       const isOpen = index > COLLAPSED;
       dispatch(toggleCheckout(isOpen));
       setCheckoutOpened(isOpen);
     },
-    [dispatch, scrollRef, setEventCleverTap],
+    [dispatch, scrollRef, sheetRef, setEventCleverTap],
   );
 
   useEffect(() => {
     if (show) snapTo(COLLAPSED);
-    else sheetRef.current?.close();
-  }, [show, sheetRef, snapTo]);
+    else hide();
+  }, [show, hide, snapTo]);
 
   useEffect(() => {
     if (isCheckoutOpen) snapTo(OPEN);

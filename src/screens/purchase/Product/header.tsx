@@ -19,7 +19,13 @@ export function ShareButton({ onShare }: ShareButtonProps) {
     Share.share({ message: SHARE_STORE_TEXT + QZSettings.LINK_SHARE_STORE }).catch(() => undefined);
   };
   return (
-    <Pressable testID="card_qrcode" accessibilityLabel="card_qrcode" onPress={share} hitSlop={8}>
+    <Pressable
+      testID="card_qrcode"
+      accessibilityLabel="card_qrcode"
+      onPress={share}
+      hitSlop={8}
+      style={styles.headerSide}
+    >
       <Ionicons name="share-social-outline" size={24} color={colors.white} />
     </Pressable>
   );
@@ -70,6 +76,7 @@ export function HeaderRight({ showBell, showFaq, tabsAppInbox, onOpenFaq }: Head
         accessibilityLabel="product_faq"
         onPress={onOpenFaq}
         hitSlop={8}
+        style={styles.headerSide}
       >
         <AntDesign name="question-circle" size={22} color={colors.white} />
       </Pressable>

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', maxWidth: 240 },
   titleText: { color: colors.white, fontSize: 17, fontFamily: 'Nunito-Bold', flexShrink: 1 },
   titleIcon: { marginLeft: 8 },
-  headerSide: { paddingHorizontal: 8 },
+  headerSide: { marginHorizontal: 12 },
   videoCover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

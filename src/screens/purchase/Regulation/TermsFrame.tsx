@@ -66,6 +66,8 @@ export function TermsFrame({
             testID={checkboxTestID}
             accessibilityLabel={checkboxTestID}
             value={agree}
+            // The web reads the state from here.
+            aria-checked={agree}
             onValueChange={onToggleAgree}
           />
         </Pressable>
