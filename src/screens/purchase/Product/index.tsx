@@ -82,6 +82,7 @@ export function Product() {
   return (
     <View style={styles.screen}>
       <ScrollView
+        testID="product_page"
         showsVerticalScrollIndicator={false}
         onMomentumScrollBegin={page.onMomentumScrollBegin}
         contentContainerStyle={[
