@@ -54,8 +54,11 @@ const api = async <T>(path: string) =>
   JSON.parse((await get(origin + path, headers)).body.toString('utf8')) as T;
 
 type Config = {
-  appConfig: { atendimentoWeb: { urlBotaoLogado: string; urlBotaoDeslogado: string } };
-  produtos: { banners: { url: string }[]; promocao: { urlRegulamento: string } }[];
+  appConfig: {
+    atendimentoWeb: { urlBotaoLogado: string; urlBotaoDeslogado: string };
+    avisoHome: { linkRedirecionamento: string };
+  };
+  produtos: { icone: string; banners: { url: string }[]; promocao: { urlRegulamento: string } }[];
 };
 
 /** Every address the seed hands out, as the app receives it from this port. */
@@ -64,15 +67,17 @@ async function seededAddresses() {
   const slides = await api<{ urlImagem: string }[]>('/primeiroAcesso');
   const terms = await api<{ termos_cadastro_plataforma: { url: string }[] }>('/termos');
   return {
+    // A banner or an icon may come without a picture.
     pictures: [
-      ...config.produtos.flatMap((p) => p.banners.map((b) => b.url)),
+      ...config.produtos.flatMap((p) => [p.icone, ...p.banners.map((b) => b.url)]),
       ...slides.map((s) => s.urlImagem),
-    ],
-    documents: [
+    ].filter(Boolean),
+    documents: terms.termos_cadastro_plataforma.map((t) => t.url),
+    pages: [
+      config.appConfig.atendimentoWeb.urlBotaoDeslogado,
+      config.appConfig.avisoHome.linkRedirecionamento,
       ...config.produtos.map((p) => p.promocao.urlRegulamento),
-      ...terms.termos_cadastro_plataforma.map((t) => t.url),
     ],
-    pages: [config.appConfig.atendimentoWeb.urlBotaoDeslogado],
   };
 }
 
@@ -80,7 +85,7 @@ describe('what the seed links to, on a port other than 8080', () => {
   test('every seeded address points at the port the sandbox answers on', async () => {
     const all = Object.values(await seededAddresses()).flat();
     expect(origin).not.toMatch(/:8080$/);
-    expect(all).toHaveLength(9);
+    expect(all).toHaveLength(13);
     for (const address of all) expect(address.startsWith(`${origin}/__sandbox/`)).toBe(true);
   });
 

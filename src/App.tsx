@@ -1,7 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -67,26 +68,30 @@ function App() {
     cleverTapCreateChannelForAndroid();
   }, []);
 
-  // No GestureHandlerRootView until a widget needs gesture-handler: it brings reanimated along.
+  // The checkout sheet's gestures need this root above every screen.
   return (
-    <ErrorBoundary>
-      <NavigationContainer linking={linking}>
-        <Provider store={store}>
-          <AppProvider>
-            <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
-            <ActionSheetProvider>
-              <SafeAreaProvider>
-                <VideoProvider>
-                  <Routes />
-                </VideoProvider>
-              </SafeAreaProvider>
-            </ActionSheetProvider>
-          </AppProvider>
-        </Provider>
-        <ModalCodePush visible={visible} calc={calc} />
-      </NavigationContainer>
-    </ErrorBoundary>
+    <GestureHandlerRootView style={styles.root}>
+      <ErrorBoundary>
+        <NavigationContainer linking={linking}>
+          <Provider store={store}>
+            <AppProvider>
+              <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
+              <ActionSheetProvider>
+                <SafeAreaProvider>
+                  <VideoProvider>
+                    <Routes />
+                  </VideoProvider>
+                </SafeAreaProvider>
+              </ActionSheetProvider>
+            </AppProvider>
+          </Provider>
+          <ModalCodePush visible={visible} calc={calc} />
+        </NavigationContainer>
+      </ErrorBoundary>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default withOta(App);

@@ -27,7 +27,7 @@ function promotion(titulo: string, valor: number): PromotionRecord {
     valorProduto: valor,
     dataVigenciaFim: '31/12/2030 23:59:59',
     dataSorteioPrincipal: '05/01/2031 20:00:00',
-    urlRegulamento: '/__sandbox/static/regulamento.pdf',
+    urlRegulamento: '/__sandbox/static/regulamento.html',
   };
 }
 
@@ -59,6 +59,13 @@ function demoConfig(): ConfigSeed {
         urlBotaoDeslogado: '/__sandbox/chat',
       },
       identityVerification: true,
+      avisoHome: {
+        mostrar: true,
+        textoDescricao: 'Compre até 31/12 e concorra em dobro no sorteio de janeiro.',
+        textoBotao: 'Ver regulamento',
+        linkRedirecionamento: '/__sandbox/static/regulamento.html',
+      },
+      cleverTapConfigs: { showHeaderBell: true, tabsAppInbox: ['Todas', 'Promoções'] },
       glossario: { textoProcessamento: 'Seus títulos estão sendo processados.' },
     },
     produtos: [
@@ -67,8 +74,17 @@ function demoConfig(): ConfigSeed {
         titulo: 'Sorte Grande',
         descricao: 'Sorte Grande',
         nome: 'Sorte Grande',
-        icone: '',
-        banners: [{ url: '/__sandbox/static/banner-sorte.png' }],
+        icone: '/__sandbox/static/banner-sorte.png',
+        // A watch address with more query, a short link, a plain picture and one without a picture.
+        banners: [
+          {
+            url: '/__sandbox/static/banner-sorte.png',
+            urlVideo: 'https://www.youtube.com/watch?v=Sorte2030xA&t=42s',
+          },
+          { url: '/__sandbox/static/banner-seguro.png', urlVideo: 'https://youtu.be/SorteShort1' },
+          { url: '/__sandbox/static/banner-sorte.png' },
+          { url: '', urlVideo: 'https://youtu.be/SemImagem01' },
+        ],
         usadoComoBrinde: true,
         promocao: promotion('Sorte Grande de Verão', 10),
         config: {
@@ -95,6 +111,32 @@ function demoConfig(): ConfigSeed {
     ],
   };
 }
+
+/** Seeds that switch one thing of the demo configuration, for `/__sandbox/seed`. */
+export const configVariants = {
+  /** Every product's sale ended a minute before the call. */
+  promotionEnded(): Partial<ConfigSeed> {
+    const ended = new Date(Date.now() - 60_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const text =
+      `${pad(ended.getDate())}/${pad(ended.getMonth() + 1)}/${ended.getFullYear()} ` +
+      `${pad(ended.getHours())}:${pad(ended.getMinutes())}:${pad(ended.getSeconds())}`;
+    return {
+      produtos: demoConfig().produtos.map((p) => ({
+        ...p,
+        promocao: { ...p.promocao!, dataVigenciaFim: text },
+      })),
+    };
+  },
+  noticeOff(): Partial<ConfigSeed> {
+    return { appConfig: { avisoHome: { ...demoConfig().appConfig.avisoHome, mostrar: false } } };
+  },
+  /** Both products on sale, so the user chooses one. */
+  twoProducts(): Partial<ConfigSeed> {
+    const { multiProduto } = demoConfig().appConfig;
+    return { appConfig: { multiProduto: { ...multiProduto, ativo: true } } };
+  },
+};
 
 export default defineResource<ConfigSeed>({
   seed: demoConfig,

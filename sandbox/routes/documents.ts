@@ -88,6 +88,28 @@ const RULES: DocumentBlock[] = [
 
 const BANNERS = ['banner-sorte.png', 'banner-seguro.png'];
 
+const escape = (text: string) =>
+  text.replace(/[&<>"]/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[ch]!);
+
+/** The same blocks as a small phone-sized page, for viewers that show pages rather than PDFs. */
+function pageOf(title: string, blocks: DocumentBlock[]): string {
+  const body = blocks
+    .map((b) => (b.heading ? `<h2>${escape(b.heading)}</h2>` : '') + `<p>${escape(b.text)}</p>`)
+    .join('\n');
+  return `<!doctype html>
+<html lang="pt-BR"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(title)}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.45}h1{font-size:20px}h2{font-size:16px;margin-top:20px}</style>
+</head><body><h1>${escape(title)}</h1>
+${body}
+</body></html>`;
+}
+
+const PAGES: Record<string, string> = {
+  'regulamento.html': pageOf('Regulamento da Promoção', RULES),
+};
+
 export default defineResource({
   register(app) {
     const documents: Record<string, Buffer> = {
@@ -103,6 +125,8 @@ export default defineResource({
           'content-disposition': `inline; filename="${name}"`,
         });
       }
+      const page = PAGES[name];
+      if (page) return c.html(page);
       if (!BANNERS.includes(name)) return c.notFound();
       return sendPicture(c, name);
     });

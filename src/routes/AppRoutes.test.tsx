@@ -10,7 +10,12 @@ import { resetAppStore } from '../../test/render';
 import { captureRequests, sandbox } from '../../test/sandbox';
 
 const seed = () => sandbox().state.seed;
-const events = () => localCleverTap.state().events.map((e) => e.name);
+// The screens send events of their own on focus; these tests look at the bar's.
+const events = () =>
+  localCleverTap
+    .state()
+    .events.map((e) => e.name)
+    .filter((name) => name.startsWith('menuinferior_'));
 const tabButtons = () => screen.getAllByTestId(/^navigation_/);
 
 async function press(testID: string) {
@@ -179,6 +184,26 @@ describe('the "Cupons" stack', () => {
 });
 
 describe('the "Comprar" stack', () => {
+  test.each([
+    ['AddFriend', 'Adicionar Amigo', undefined],
+    ['AddBalance', 'Adicionar Saldo', undefined],
+    ['BankSlipList', 'Adicionar Saldo', undefined],
+    ['PixBalance', 'Adicionar Saldo', undefined],
+    ['AddBankSlip', 'Adicionar Saldo', undefined],
+    ['CardList', 'Meus Cartões', undefined],
+    ['Step1', 'Meus Cartões', undefined],
+    ['Step2', 'Meus Cartões', { fromHome: true }],
+    ['AddCard', 'Novo Cartão', undefined],
+  ])('holds %s, titled %s', async (name, title, params) => {
+    await signedIn();
+    act(() => navigation.navigate('Comprar', { screen: name }));
+    await settle();
+    expect(currentRoute()?.name).toBe(name);
+    expect(currentRoute()?.params).toEqual(params);
+    // A native header: its title is a prop of the header, not a text.
+    expect(screen.UNSAFE_getByProps({ title })).toBeTruthy();
+  });
+
   test('shows the bar and starts the card-fraud session when it mounts', async () => {
     act(() => {
       store.dispatch(toggleTabbarView(false));

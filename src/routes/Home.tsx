@@ -1,11 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { colors } from '@/config/colors';
 import { useCyberSource } from '@/contexts/CyberSourceContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useFirebase } from '@/integrations/push/useFirebase';
+import { Product } from '@/screens/purchase/Product';
 import { QRCode } from '@/screens/purchase/QRCode';
 import { toggleTabbarView } from '@/store';
 
@@ -14,10 +21,22 @@ import type { HomeStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackRoutes>();
 
+const headerOptions: NativeStackNavigationOptions = {
+  headerTintColor: colors.white,
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: colors.primaryLight },
+};
+
+const titled = (title: string, headerBackTitle?: string) => ({
+  title,
+  ...(headerBackTitle && { headerBackTitle }),
+});
+
 /** The "Comprar" tab's stack; while it is mounted it also handles push messages. */
 export function Home() {
   const dispatch = useDispatch();
   const { isInitialize, initializeSdkCyberSource } = useCyberSource();
+  const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
   // Push messages only: no other dialog of the stack uses this host.
   const pushAlert = useRef<AlertModalHandle>(null);
 
@@ -32,11 +51,52 @@ export function Home() {
     if (!isInitialize) initializeSdkCyberSource();
   }, [isInitialize, initializeSdkCyberSource]);
 
+  useFocusEffect(
+    useCallback(() => {
+      void setEventAppsFlyer?.('Home_SDK_003_Comprar', {});
+      void setEventFirebaseAnalytics?.('Home_SDK_003_Comprar', {});
+    }, [setEventAppsFlyer, setEventFirebaseAnalytics]),
+  );
+
   return (
     <View style={styles.root}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Product" component={EmptyScreen} />
-        <Stack.Screen name="QRCode" component={QRCode} />
+      <Stack.Navigator screenOptions={headerOptions}>
+        <Stack.Screen name="Product" component={Product} options={titled('Compra')} />
+        <Stack.Screen
+          name="AddFriend"
+          component={EmptyScreen}
+          options={titled('Adicionar Amigo')}
+        />
+        <Stack.Screen
+          name="AddBalance"
+          component={EmptyScreen}
+          options={titled('Adicionar Saldo')}
+        />
+        <Stack.Screen
+          name="BankSlipList"
+          component={EmptyScreen}
+          options={titled('Adicionar Saldo', 'Voltar')}
+        />
+        <Stack.Screen
+          name="PixBalance"
+          component={EmptyScreen}
+          options={titled('Adicionar Saldo', 'Voltar')}
+        />
+        <Stack.Screen
+          name="AddBankSlip"
+          component={EmptyScreen}
+          options={titled('Adicionar Saldo', 'Voltar')}
+        />
+        <Stack.Screen name="CardList" component={EmptyScreen} options={titled('Meus Cartões')} />
+        <Stack.Screen name="Step1" component={EmptyScreen} options={titled('Meus Cartões')} />
+        <Stack.Screen
+          name="Step2"
+          component={EmptyScreen}
+          options={titled('Meus Cartões')}
+          initialParams={{ fromHome: true }}
+        />
+        <Stack.Screen name="AddCard" component={EmptyScreen} options={titled('Novo Cartão')} />
+        <Stack.Screen name="QRCode" component={QRCode} options={titled('QR Code', 'Voltar')} />
       </Stack.Navigator>
       <AlertModal ref={pushAlert} />
     </View>

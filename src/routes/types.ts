@@ -21,8 +21,17 @@ export type QRCodeStackRoutes = {
 };
 
 export type HomeStackRoutes = {
-  /** `open` asks the checkout sheet to open once the screen shows. */
-  Product: { open?: boolean } | undefined;
+  /** `open` asks the checkout sheet to open once the screen shows; `newCard` announces a card. */
+  Product: { open?: boolean; newCard?: boolean; product?: ProductRecord } | undefined;
+  AddFriend: undefined;
+  AddBalance: undefined;
+  BankSlipList: undefined;
+  PixBalance: undefined;
+  AddBankSlip: undefined;
+  CardList: undefined;
+  Step1: { cardNumber?: string; idFormaDePagamento?: number } | undefined;
+  Step2: { cardNumber?: string; idFormaDePagamento?: number; fromHome?: boolean } | undefined;
+  AddCard: undefined;
   QRCode: NavigatorScreenParams<QRCodeStackRoutes> | undefined;
 };
 

@@ -83,6 +83,13 @@ export type AppConfigRecord = {
     urlBotaoDeslogado?: string;
   };
   identityVerification?: boolean;
+  avisoHome?: {
+    mostrar?: boolean;
+    textoDescricao?: string;
+    textoBotao?: string;
+    linkRedirecionamento?: string;
+  };
+  cleverTapConfigs?: { showHeaderBell?: boolean; tabsAppInbox?: string[]; [key: string]: unknown };
   [key: string]: unknown;
 };
 

@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/config/colors';
+
+export const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheetBackground: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  handle: { alignItems: 'center', paddingTop: 6, paddingBottom: 2 },
+  content: { paddingHorizontal: 18, paddingBottom: 40 },
+  section: { marginTop: 16 },
+  sectionTitle: {
+    color: colors.primaryDark,
+    fontFamily: 'Nunito-Bold',
+    fontSize: 16,
+    marginBottom: 10,
+  },
+  quantityRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  stepButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: colors.primaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faded: { opacity: 0.3 },
+  quantity: {
+    minWidth: 64,
+    textAlign: 'center',
+    fontFamily: 'Nunito-Bold',
+    fontSize: 34,
+    color: colors.primaryDark,
+  },
+  totalBox: {
+    flex: 1,
+    maxWidth: 150,
+    marginLeft: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.secondaryLight,
+    alignItems: 'flex-end',
+  },
+  totalLabel: { color: colors.text.primaryColor, fontSize: 13 },
+  totalValue: { color: colors.primaryDark, fontFamily: 'Nunito-Bold', fontSize: 22 },
+  switch: {
+    flexDirection: 'row',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.primaryDark,
+    overflow: 'hidden',
+  },
+  highlight: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 24,
+    backgroundColor: colors.primaryDark,
+  },
+  switchHalf: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
+  switchLabel: { marginLeft: 6, fontFamily: 'Nunito-Bold', fontSize: 14 },
+});

@@ -1,0 +1,184 @@
+import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { parse } from 'date-fns/parse';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useConfig } from '@/contexts/ConfigContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import type { HomeStackRoutes } from '@/routes/types';
+import { useNavigation } from '@/routes/useNavigation';
+import { selectCheckoutOpen, toggleCheckout } from '@/store';
+
+import type { FriendRecord, InsuranceTypeRecord, PaymentSelection } from './types';
+
+/** What the hook drives of the bottom sheet. */
+export type SheetHandle = { snapToIndex: (index: number) => void; close: () => void };
+/** What the hook drives of the sheet's scrolling content. */
+export type SheetScrollHandle = { scrollTo: (options: { y: number; animated?: boolean }) => void };
+
+export type UseCheckoutOptions = {
+  /** From the page's scrolling: false hides the sheet, true collapses it. */
+  show: boolean;
+  sheetRef: RefObject<SheetHandle | null>;
+  scrollRef: RefObject<SheetScrollHandle | null>;
+};
+
+const OPEN_DELAY_MS = 400;
+const OPEN_PARAM_DELAY_MS = 100;
+const COLLAPSED = 0;
+const OPEN = 1;
+
+/** A promotion's end as "dd/MM/yyyy HH:mm:ss" in local time; null when it does not read. */
+function endOf(text: string): Date | null {
+  const moment = parse(text, 'dd/MM/yyyy HH:mm:ss', new Date());
+  return Number.isNaN(moment.getTime()) ? null : moment;
+}
+
+/** The purchase choices of the checkout sheet and the rules of its position. */
+export function useCheckout({ show, sheetRef, scrollRef }: UseCheckoutOptions) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<HomeStackRoutes, 'Product'>();
+  const route = useRoute<RouteProp<HomeStackRoutes, 'Product'>>();
+  const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const { product, refresh } = useConfig();
+  const { setEventCleverTap } = useRegisterEvents();
+  const isCheckoutOpen = useSelector(selectCheckoutOpen);
+
+  const [quantity, setQuantity] = useState(1);
+  const [shopToMe, setShopToMe] = useState(true);
+  const [friend, setFriend] = useState<FriendRecord | undefined>(undefined);
+  const [insurance, setInsurance] = useState<InsuranceTypeRecord | undefined>(undefined);
+  const [selection, setPayment] = useState<PaymentSelection | null>(null);
+  const [agree, setAgree] = useState(false);
+  const [checkoutOpened, setCheckoutOpened] = useState(false);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // The sheet ignores requests until it has laid itself out; the last one is made again then.
+  const isSheetReady = useRef(false);
+  const wanted = useRef<number | null>(null);
+  const snapTo = useCallback(
+    (index: number) => {
+      wanted.current = index;
+      sheetRef.current?.snapToIndex(index);
+    },
+    [sheetRef],
+  );
+  const hide = useCallback(() => {
+    wanted.current = -1;
+    sheetRef.current?.close();
+  }, [sheetRef]);
+
+  const openCheckout = useCallback(() => later(() => snapTo(OPEN), OPEN_DELAY_MS), [later, snapTo]);
+
+  const onPressCancel = useCallback(() => {
+    snapTo(COLLAPSED);
+    setQuantity(1);
+  }, [snapTo]);
+
+  // A hidden sheet reports -1: that is not open, and nothing is sent or snapped for it.
+  const onSheetChange = useCallback(
+    (index: number) => {
+      if (!isSheetReady.current) {
+        isSheetReady.current = true;
+        const missed = wanted.current;
+        if (missed !== null && missed !== index) {
+          if (missed < 0) sheetRef.current?.close();
+          else sheetRef.current?.snapToIndex(missed);
+        }
+      }
+      if (index === COLLAPSED) scrollRef.current?.scrollTo({ y: 0, animated: true });
+      if (index > COLLAPSED) setEventCleverTap?.('home_home_comprarar_001');
+      const isOpen = index > COLLAPSED;
+      dispatch(toggleCheckout(isOpen));
+      setCheckoutOpened(isOpen);
+    },
+    [dispatch, scrollRef, sheetRef, setEventCleverTap],
+  );
+
+  useEffect(() => {
+    if (show) snapTo(COLLAPSED);
+    else hide();
+  }, [show, hide, snapTo]);
+
+  useEffect(() => {
+    if (isCheckoutOpen) snapTo(OPEN);
+  }, [isCheckoutOpen, snapTo]);
+
+  useFocusEffect(
+    useCallback(() => {
+      snapTo(OPEN);
+    }, [snapTo]),
+  );
+
+  const { open, newCard } = route.params ?? {};
+  useEffect(() => {
+    if (!open) return;
+    later(() => {
+      openCheckout();
+      navigation.setParams({ open: false });
+    }, OPEN_PARAM_DELAY_MS);
+  }, [open, later, openCheckout, navigation]);
+  useEffect(() => {
+    if (newCard) navigation.setParams({ newCard: false });
+  }, [newCard, navigation]);
+
+  useEffect(() => {
+    if (shopToMe) setFriend(undefined);
+  }, [shopToMe]);
+
+  // While the server still sends an ended promotion, a reload brings the same end date back:
+  // one reload per end date and focus keeps that from asking without end.
+  const refreshedFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!isFocused) {
+      refreshedFor.current = null;
+      return;
+    }
+    const text = product?.promocao?.dataVigenciaFim;
+    if (!text || refreshedFor.current === text) return;
+    const end = endOf(text);
+    if (!end || end.getTime() >= Date.now()) return;
+    refreshedFor.current = text;
+    refresh();
+  }, [isFocused, product, refresh]);
+
+  const hasHomeIndicator = Platform.OS === 'ios' && insets.bottom > 0;
+  const first = (hasHomeIndicator ? insets.bottom + 155 : 185) + (insurance ? 20 : 0);
+  const snapPoints = useMemo(() => [first, '100%'], [first]);
+
+  return {
+    product,
+    quantity,
+    setQuantity,
+    shopToMe,
+    setShopToMe,
+    friend,
+    setFriend,
+    insurance,
+    setInsurance,
+    selection,
+    setPayment,
+    agree,
+    setAgree,
+    checkoutOpened,
+    openCheckout,
+    onPressCancel,
+    onSheetChange,
+    snapPoints,
+  };
+}

@@ -1,0 +1,86 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, Share, Text, View } from 'react-native';
+
+import { colors } from '@/config/colors';
+import { QZSettings, SHARE_STORE_TEXT } from '@/config/QZSettings';
+import { NotificationBell } from '@/routes/NotificationBell';
+
+import { styles } from './styles';
+
+type ShareButtonProps = { onShare: () => void };
+
+/** Shares the store link of the app. */
+export function ShareButton({ onShare }: ShareButtonProps) {
+  const share = () => {
+    onShare();
+    // The web has no share sheet everywhere; a refusal or a dismissal changes nothing here.
+    Share.share({ message: SHARE_STORE_TEXT + QZSettings.LINK_SHARE_STORE }).catch(() => undefined);
+  };
+  return (
+    <Pressable
+      testID="card_qrcode"
+      accessibilityLabel="card_qrcode"
+      onPress={share}
+      hitSlop={8}
+      style={styles.headerSide}
+    >
+      <Ionicons name="share-social-outline" size={24} color={colors.white} />
+    </Pressable>
+  );
+}
+
+type ProductTitleProps = {
+  descricao?: string;
+  /** Shows the exchange icon and lets a press change the product. */
+  canSwitch: boolean;
+  onSwitch: () => void;
+};
+
+export function ProductTitle({ descricao = '', canSwitch, onSwitch }: ProductTitleProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={canSwitch ? onSwitch : undefined}
+      style={styles.title}
+    >
+      <Text numberOfLines={1} style={styles.titleText}>
+        {descricao}
+      </Text>
+      {canSwitch ? (
+        <FontAwesome
+          name="exchange"
+          size={14}
+          color={colors.white}
+          style={styles.titleIcon}
+          testID="product_exchange"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+type HeaderRightProps = {
+  showBell: boolean;
+  showFaq: boolean;
+  tabsAppInbox?: string[];
+  onOpenFaq: () => void;
+};
+
+export function HeaderRight({ showBell, showFaq, tabsAppInbox, onOpenFaq }: HeaderRightProps) {
+  if (showFaq) {
+    return (
+      <Pressable
+        testID="product_faq"
+        accessibilityLabel="product_faq"
+        onPress={onOpenFaq}
+        hitSlop={8}
+        style={styles.headerSide}
+      >
+        <AntDesign name="question-circle" size={22} color={colors.white} />
+      </Pressable>
+    );
+  }
+  return showBell ? <NotificationBell tabsAppInbox={tabsAppInbox} /> : <View />;
+}
