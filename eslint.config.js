@@ -1,7 +1,57 @@
 const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jest = require('eslint-plugin-jest');
 const prettier = require('eslint-plugin-prettier/recommended');
+const testingLibrary = require('eslint-plugin-testing-library');
 const globals = require('globals');
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
+// Device modules belong to src/platform, vendor SDKs to src/integrations.
+const DEVICE_MODULES = [
+  'expo-application',
+  'expo-camera',
+  'expo-file-system',
+  'expo-image-picker',
+  'expo-local-authentication',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-store-review',
+  'expo-updates',
+];
+
+// Barrels that pull every icon set or every date-fns function into the bundle.
+const BARRELS = [
+  {
+    name: '@expo/vector-icons',
+    message: 'Import the icon set by path: @expo/vector-icons/Feather.',
+  },
+  { name: 'date-fns', message: 'Import the function by path: date-fns/format.' },
+  { name: 'date-fns/locale', message: 'Import the locale by path: date-fns/locale/pt-BR.' },
+];
+
+const STORE_SINGLETON = {
+  name: '@/store',
+  importNames: ['store'],
+  message:
+    'Read the store with selectors or useStore(); only src/store and api.ts hold the singleton.',
+};
+
+const restrictedImports = ({ store = true, devices = true } = {}) => [
+  'error',
+  {
+    paths: [
+      ...BARRELS,
+      ...(store ? [STORE_SINGLETON] : []),
+      ...(devices
+        ? DEVICE_MODULES.map((name) => ({
+            name,
+            message: 'Device modules sit behind a port in src/platform.',
+          }))
+        : []),
+    ],
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,15 +80,107 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use a union or an `as const` object.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': restrictedImports(),
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: ['./src/services', './src/store', './src/contexts'],
+              message: 'A widget gets its data and callbacks from its caller.',
+            },
+            {
+              target: './src/services',
+              from: './src/store',
+              // The app's record types live beside the store that holds them.
+              except: ['./types.ts'],
+              message: 'Services take what they need as arguments; only api.ts reads the store.',
+            },
+            {
+              target: ['./src/integrations', './src/platform'],
+              from: ['./src/contexts', './src/components', './src/screens', './src/routes'],
+              message: 'Ports know nothing of the app above them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The API client reads the access token's CPF from the store.
+    files: ['src/services/api.ts'],
+    rules: {
+      'no-restricted-imports': restrictedImports({ store: false }),
+      'import/no-restricted-paths': 'off',
+    },
+  },
+  {
+    // The root mounts the store's Provider.
+    files: ['src/store/**', 'src/App.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports({ store: false }) },
+  },
+  {
+    // The push hook lives with its port but needs the session and the chosen product to register
+    // the device token and to route an opened message.
+    files: ['src/integrations/push/useFirebase.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    files: ['src/platform/**', 'src/integrations/**'],
+    rules: { 'no-restricted-imports': restrictedImports({ devices: false }) },
+  },
+  {
+    // Widening the page's global object takes declaration merging, which only an interface does.
+    files: ['src/platform/codeScanner/impl.web.ts'],
+    rules: { '@typescript-eslint/consistent-type-definitions': 'off' },
   },
   {
     files: ['brands/**/*.js', 'plugins/**/*.js', 'scripts/**/*.js', '*.config.js', '.ci/**/*.js'],
     languageOptions: { globals: globals.node },
   },
   {
-    // jest.mock factories must require lazily.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/globals': 'off' },
+    files: TESTS,
+    ...jest.configs['flat/recommended'],
+  },
+  {
+    files: TESTS,
+    rules: {
+      // Helpers named expect… assert for the test that calls them.
+      'jest/expect-expect': ['warn', { assertFunctionNames: ['expect', 'expect*'] }],
+    },
+  },
+  {
+    files: ['src/**/*.test.tsx', 'test/**/*.tsx'],
+    ...testingLibrary.configs['flat/react-native'],
+  },
+  {
+    files: TESTS,
+    rules: {
+      // jest.mock factories must require lazily.
+      '@typescript-eslint/no-require-imports': 'off',
+      'react-hooks/globals': 'off',
+      'no-restricted-imports': restrictedImports({ store: false, devices: false }),
+      // Tests render widgets inside the app's providers.
+      'import/no-restricted-paths': 'off',
+    },
   },
 ]);

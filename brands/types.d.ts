@@ -1,4 +1,4 @@
-export interface BrandBuildConfig {
+export type BrandBuildConfig = {
   APP_IMAGE: string;
   APP_ID: string;
   APP_CODE: string;
@@ -10,9 +10,9 @@ export interface BrandBuildConfig {
   APPLICATION_ID_DYNATRACE: string;
   CFBundleIdentifier: string;
   APPLICATION_ID: string;
-}
+};
 
-export interface BrandSettings {
+export type BrandSettings = {
   baseUrl: string;
   baseUrlProd: string;
   deviceAgentToken: string;
@@ -26,12 +26,12 @@ export interface BrandSettings {
   monitoringBeaconUrl: string;
   updatesUrl: string;
   updatesCodeSigningCertificate: string;
-}
+};
 
-export interface BrandFile {
+export type BrandFile = {
   name: string;
   slug: string;
   version: string;
   buildConfig: BrandBuildConfig;
   settings: BrandSettings;
-}
+};

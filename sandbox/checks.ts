@@ -3,11 +3,11 @@ import type { Context, MiddlewareHandler } from 'hono';
 import { accessTokenFor, parseAccessToken } from './accessToken';
 import type { SandboxState } from './state';
 
-export interface BuildValues {
+export type BuildValues = {
   appId: string;
   deviceAgentToken: string;
   accessTokenKey: string;
-}
+};
 
 const FIXED = ['appid', 'device', 'appversion', 'uniqueid', 'device-agent'] as const;
 

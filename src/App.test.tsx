@@ -56,7 +56,7 @@ describe('update check at start', () => {
       expect(installs()).toHaveLength(1);
     });
     expect(installs()[0]?.payload).toMatchObject({ mode: 'IMMEDIATE' });
-    if (!progress) expect(seen.every((shown) => !shown)).toBe(true);
+    expect(progress || seen.every((shown) => !shown)).toBe(true);
   });
 
   test('a declined optional update is not installed', async () => {

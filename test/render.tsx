@@ -19,12 +19,12 @@ import {
   updatePerson,
 } from '@/store';
 
-export interface ProviderOptions {
+export type ProviderOptions = {
   /** Wrap in a navigation container (default true). */
   navigation?: boolean;
   /** Mount the app-wide providers (configuration, session, analytics...). Default false. */
   app?: boolean;
-}
+};
 
 /** Back to a first run: every field of both slices at its initial value. */
 export function resetAppStore() {

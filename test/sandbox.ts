@@ -19,12 +19,12 @@ export function sandbox(): Sandbox {
   return current ?? installSandbox();
 }
 
-export interface SentRequest {
+export type SentRequest = {
   method: string;
   url: string;
   headers: Record<string, unknown>;
   data: unknown;
-}
+};
 
 /** Records every request the app sends from now on, as it reaches the sandbox. */
 export function captureRequests(): SentRequest[] {

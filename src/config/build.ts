@@ -5,15 +5,15 @@ import type { BrandBuildConfig, BrandSettings } from '../../brands/types';
 
 export type { BrandBuildConfig, BrandSettings };
 
-export interface BuildSettings extends BrandSettings {
+export type BuildSettings = {
   accessTokenKey: string;
-}
+} & BrandSettings;
 
-interface BuildExtra {
+type BuildExtra = {
   brand: string;
   buildConfig: Partial<BrandBuildConfig>;
   settings: BuildSettings;
-}
+};
 
 function readExtra(): BuildExtra {
   const extra = Constants.expoConfig?.extra as BuildExtra | undefined;

@@ -25,12 +25,12 @@ import { useAuth } from './AuthContext';
 
 type Values = Record<string, unknown>;
 
-export interface RegisterEventsContextValue {
+export type RegisterEventsContextValue = {
   setEventAppsFlyer?: (name: string, values: Values) => Promise<void>;
   setEventFirebaseAnalytics?: (name: string, params: Values) => Promise<void>;
   setEventCleverTap?: (name: string, properties?: Values) => void;
   setChargedEventCleverTap?: (details: Values, items: Values[]) => void;
-}
+};
 
 const RegisterEventsContext = createContext<RegisterEventsContextValue>({});
 

@@ -163,7 +163,8 @@ describe('the "Cupons" stack', () => {
     expect((shown?.params as { product?: { codigo: string } } | undefined)?.product?.codigo).toBe(
       codigo,
     );
-    if (route === 'ProductList') expect(shown?.params).toEqual({ onlyCupons: true });
+    const { onlyCupons } = (shown?.params ?? {}) as { onlyCupons?: boolean };
+    expect(onlyCupons).toBe(route === 'ProductList' ? true : undefined);
   });
 
   test('asks for the count at each focus, at most once in 10 s', async () => {

@@ -103,19 +103,16 @@ describe('failure handler', () => {
     const { alerts } = install();
     answer(path, 422, { mensagem: 'Falhou aqui' });
     const result = await request(method, path);
-    if (exempt) {
-      expect(result).toEqual({
-        ok: false,
-        reported: false,
-        status: 422,
-        mensagem: 'Falhou aqui',
-        body: { mensagem: 'Falhou aqui' },
-      });
-      expect(alerts).toEqual([]);
-    } else {
-      expect(result).toEqual(REPORTED);
-      expect(alerts.map((a) => a.message)).toEqual(['Falhou aqui']);
-    }
+    const refusal = {
+      ok: false,
+      reported: false,
+      status: 422,
+      mensagem: 'Falhou aqui',
+      body: { mensagem: 'Falhou aqui' },
+    };
+    // An exempt path hands the refusal back; any other is alerted and reported.
+    expect(result).toEqual(exempt ? refusal : REPORTED);
+    expect(alerts.map((a) => a.message)).toEqual(exempt ? [] : ['Falhou aqui']);
   });
 
   test.each([

@@ -25,11 +25,11 @@ export * from './user';
 
 type Slice = UserState | LayoutState;
 
-export interface AppStoreOptions {
+export type AppStoreOptions = {
   key?: string;
   storage?: Storage;
   loadSecret?: () => Promise<string>;
-}
+};
 
 /**
  * Both slices persist under one entry, encrypted. The key comes from the secure store, which

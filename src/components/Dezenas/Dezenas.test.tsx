@@ -101,7 +101,7 @@ describe('chance card over the draw list', () => {
   ])('$name', ({ dezenas, dezenasSorteadas, footerText, rings, isSelectable }) => {
     renderCard({ dezenas, dezenasSorteadas });
 
-    if (footerText) expect(screen.getByText(footerText)).toBeOnTheScreen();
+    expect(footerText === null || screen.queryByText(footerText) !== null).toBe(true);
     for (const other of FOOTERS.filter((text) => !footerText?.startsWith(text))) {
       expect(screen.queryByText(other, { exact: false })).not.toBeOnTheScreen();
     }

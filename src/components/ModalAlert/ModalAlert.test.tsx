@@ -28,8 +28,7 @@ describe('ModalAlert picture link', () => {
     fireEvent.press(screen.getByRole('imagebutton'));
     await act(async () => undefined);
 
-    if (isOpened) expect(openURL).toHaveBeenCalledWith(link);
-    else expect(openURL).not.toHaveBeenCalled();
+    expect(openURL.mock.calls).toEqual(isOpened ? [[link]] : []);
   });
 
   test.each([

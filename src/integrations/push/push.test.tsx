@@ -474,8 +474,7 @@ describe('useFirebase messages', () => {
     await settle();
     await act(() => jest.runOnlyPendingTimersAsync());
 
-    if (isOpened) expect(openURL).toHaveBeenCalledWith(link);
-    else expect(openURL).not.toHaveBeenCalled();
+    expect(openURL.mock.calls).toEqual(isOpened ? [[link]] : []);
     expect(focused()).toEqual({ names: ['Comprar', 'Product'], params: undefined });
   });
 });

@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, SimpleLineIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { Text, TouchableOpacity, View } from 'react-native';
 

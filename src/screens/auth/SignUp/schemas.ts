@@ -1,5 +1,7 @@
 import { cpf as cpfValidator } from 'cpf-cnpj-validator';
-import { differenceInYears, isValid, parse } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import * as yup from 'yup';
 
 /** Every value of the personal-data form is text, as the fields (and their masks) show it. */

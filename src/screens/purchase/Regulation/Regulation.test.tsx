@@ -151,6 +151,8 @@ describe('RegulationInsurance', () => {
     fireEvent.press(screen.getByTestId('checkout_agree_insurance'));
     fireEvent.press(screen.getByText(LINK));
     expect(screen.queryByText('Regulamento') !== null).toBe(opens);
-    if (opens) expect(screen.getByTestId('webview').props.source).toEqual({ uri: TERMS });
+    expect(screen.queryByTestId('webview')?.props.source).toEqual(
+      opens ? { uri: TERMS } : undefined,
+    );
   });
 });
