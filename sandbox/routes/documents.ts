@@ -86,7 +86,7 @@ const RULES: DocumentBlock[] = [
   },
 ];
 
-const BANNERS = ['banner-sorte.png', 'banner-seguro.png'];
+const BANNERS = ['banner-sorte.png', 'banner-seguro.png', 'brand.png'];
 
 export default defineResource({
   register(app) {

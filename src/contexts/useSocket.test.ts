@@ -10,6 +10,8 @@ import { useSocket } from './useSocket';
 import { buildSandbox, type Sandbox } from '../../sandbox/app';
 import { attachSocket } from '../../sandbox/socket';
 
+jest.unmock('socket.io-client');
+
 let http: HttpServer;
 let io: Server;
 let sandbox: Sandbox;

@@ -162,6 +162,8 @@ describe('the "Cupons" stack', () => {
   });
 
   test('asks for the count at each focus, at most once in 10 s', async () => {
+    // Nothing being issued, so no screen of the tab asks again by itself.
+    seed().tickets = { [DEMO_CPF]: { totais: [{ produto: 'sorte' }], brindesNaoProcessados: 0 } };
     const sent = captureRequests();
     await signedIn();
     const counts = () => sent.filter((r) => r.url === '/cupom/total').length;
