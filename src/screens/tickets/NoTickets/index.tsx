@@ -32,9 +32,9 @@ export function NoTickets() {
       <ScrollView contentContainerStyle={styles.content}>
         <ScaledImage uri={appImage()} width={width} style={styles.image} />
         <Text style={styles.message}>{message}</Text>
-        <Button style={styles.button} onPress={() => navigation.navigate('Comprar')}>
-          Ver Produtos
-        </Button>
+        <View style={styles.button}>
+          <Button onPress={() => navigation.navigate('Comprar')}>Ver Produtos</Button>
+        </View>
       </ScrollView>
     </View>
   );

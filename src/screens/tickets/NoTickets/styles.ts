@@ -13,5 +13,5 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.text.primaryColor,
   },
-  button: { alignSelf: 'stretch', marginHorizontal: 24, marginTop: 32 },
+  button: { alignSelf: 'stretch', paddingHorizontal: 24, marginTop: 32 },
 });
