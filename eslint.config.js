@@ -139,9 +139,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ store: false }) },
   },
   {
-    // The push hook lives with its port but needs the session and the chosen product to register
-    // the device token and to route an opened message.
-    files: ['src/integrations/push/useFirebase.ts'],
+    // The push hook and its links live with their port but need the session, the chosen product
+    // and the tab stacks to register the device token and to route an opened message.
+    files: ['src/integrations/push/useFirebase.ts', 'src/integrations/push/deeplink.ts'],
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {

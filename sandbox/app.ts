@@ -38,6 +38,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     appId: brand.buildConfig.APP_ID,
     deviceAgentToken: brand.settings.deviceAgentToken,
     accessTokenKey: loadSharedSettings().accessTokenKey,
+    socketToken: brand.settings.socketToken,
   };
   let state = createState(options.seed, options.scenarios);
   const held: (() => void)[] = [];

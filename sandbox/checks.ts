@@ -7,6 +7,8 @@ export type BuildValues = {
   appId: string;
   deviceAgentToken: string;
   accessTokenKey: string;
+  /** The client token the notification socket expects. */
+  socketToken: string;
 };
 
 const FIXED = ['appid', 'device', 'appversion', 'uniqueid', 'device-agent'] as const;

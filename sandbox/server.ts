@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildSandbox } from './app';
+import { attachSocket } from './socket';
 import { serveWebBuild } from './web';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -17,7 +18,7 @@ const sandbox = buildSandbox({
 });
 const { app } = sandbox;
 
-serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   const address = `http://${info.address}:${info.port}`;
   console.log(`Sandbox and app: ${address}`);
   if (!fs.existsSync(webRoot)) console.log(`(no web build at ${webRoot}: API only)`);
@@ -28,3 +29,4 @@ serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   }
   console.log('Reset and sign-up codes appear here as they are sent.');
 });
+attachSocket(server, sandbox);

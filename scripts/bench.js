@@ -2,7 +2,9 @@
 // from the same node_modules). Builds both in this run and prints each figure beside the
 // floor's as a ratio: the Android Hermes bundle, the web JS, and the median of seven cold loads
 // in Chromium (CPU throttled 4x, 390x844) to the first screen's text and to a sign-in CPF field
-// that takes a digit. It reports numbers; it never fails on them.
+// that takes a digit. One more line sets the time from the "Cupons" tab press to the first title
+// card with 1,000 titles in the sandbox beside the same with 10. It reports numbers; it never
+// fails on them.
 const { chromium } = require('@playwright/test');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -195,6 +197,48 @@ async function untilCpfTakesADigit(page) {
   throw new Error('the CPF field never took a digit');
 }
 
+const DEMO_USER = { cpf: '52998224725', password: '1234' };
+
+/** The sandbox holds `count` titles of the demo product for the demo user. */
+async function seedTitles(url, count) {
+  const promocao = {
+    cor: 0,
+    dataSorteioPrincipal: '05/01/2031 20:00:00',
+    extracao: 7,
+    titulo: 'Sorte Grande de Verão',
+    finalizada: false,
+  };
+  const titles = Array.from({ length: count }, (_, i) => ({
+    idTituloPromocao: i + 1,
+    acaoSigla: 'VER',
+    numeroSorte: [String(1000000 + i)],
+    autenticacao: `AUT-${i + 1}`,
+    promocao,
+  }));
+  const res = await fetch(`${url}/__sandbox/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      tickets: { [DEMO_USER.cpf]: { totais: [{ produto: 'sorte' }], brindesNaoProcessados: 0 } },
+      titles: { [DEMO_USER.cpf]: { sorte: titles } },
+    }),
+  });
+  if (!res.ok) throw new Error('the sandbox refused the titles seed');
+}
+
+/** Signs in, then times the "Cupons" tab press to its first title card. */
+async function untilFirstTitleCard(page) {
+  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
+  await page.getByTestId('login_password').fill(DEMO_USER.password);
+  await page.getByText('Entrar', { exact: true }).click();
+  const tab = page.getByTestId('navigation_cupons');
+  await tab.waitFor({ state: 'visible', timeout: 60_000 });
+  const start = await page.evaluate(() => performance.now());
+  await tab.click();
+  await page.getByTestId('ticket_item_0').waitFor({ state: 'visible', timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -233,7 +277,7 @@ async function main() {
   await exportApp(FLOOR, 'web', dirs.floorWeb);
 
   const servers = [];
-  const times = { appText: [], appCpf: [], floorText: [] };
+  const times = { appText: [], appCpf: [], floorText: [], titles10: [], titles1000: [] };
   try {
     const app = await startServer(PORT, dirs.appWeb);
     servers.push(app);
@@ -248,6 +292,14 @@ async function main() {
           await coldLoad(browser, `${app.url}/`, untilCpfTakesADigit, RETURNING_DEVICE),
         );
         times.floorText.push(await coldLoad(browser, `${floor.url}/`, untilText(FLOOR_TEXT)));
+      }
+      for (const count of [10, 1000]) {
+        await seedTitles(app.url, count);
+        for (let i = 0; i < RUNS; i += 1) {
+          times[`titles${count}`].push(
+            await coldLoad(browser, `${app.url}/`, untilFirstTitleCard, RETURNING_DEVICE),
+          );
+        }
       }
     } finally {
       await browser.close();
@@ -267,6 +319,11 @@ async function main() {
     ['first screen text (ms)', median(times.appText), median(times.floorText)],
     ['CPF field takes a digit (ms)', median(times.appCpf), median(times.floorText)],
   ]);
+  console.log(
+    `first title card after the "Cupons" press (ms): ${median(times.titles1000).toFixed(0)} ` +
+      `with 1,000 titles, ${median(times.titles10).toFixed(0)} with 10 ` +
+      `(${(median(times.titles1000) / median(times.titles10)).toFixed(2)}x)`,
+  );
   const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
   console.log(`\nruns (ms): app text ${list(times.appText)}`);
   console.log(`           app CPF  ${list(times.appCpf)}`);

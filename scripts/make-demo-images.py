@@ -186,3 +186,18 @@ png(f'{here}/slide2.png', SIZE, SIZE, disc(lambda dx, dy: (dy < 10 and dx * dx +
 png(f'{here}/slide3.png', SIZE, SIZE, disc(lambda dx, dy: near(dx, dy, -32, 0, -8, 24) or near(dx, dy, -8, 24, 34, -24)))
 png(f'{here}/banner-sorte.png', BANNER_W, BANNER_H, banner(star, (31, 111, 178), (12, 52, 96)))
 png(f'{here}/banner-seguro.png', BANNER_W, BANNER_H, banner(shield, (20, 120, 110), (10, 60, 70)))
+# The brand picture of the build settings (APP_IMAGE), shown greyed on the no-titles screen.
+png(f'{here}/brand.png', 230, 230, logo)
+
+
+def profile(x, y, size=160):
+    """The default profile picture: a grey head and shoulders on a light disc."""
+    c = size / 2
+    if math.hypot(x - c, y - c) > c - 1:
+        return CLEAR
+    head = math.hypot(x - c, y - size * 0.38) < size * 0.18
+    shoulders = y > size * 0.62 and math.hypot(x - c, y - size * 0.98) < size * 0.38
+    return (160, 160, 160, 255) if head or shoulders else (230, 230, 230, 255)
+
+
+png(f'{images}/profile.png', SIZE, SIZE, profile)

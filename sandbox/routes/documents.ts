@@ -86,7 +86,7 @@ const RULES: DocumentBlock[] = [
   },
 ];
 
-const BANNERS = ['banner-sorte.png', 'banner-seguro.png'];
+const BANNERS = ['banner-sorte.png', 'banner-seguro.png', 'brand.png'];
 
 const escape = (text: string) =>
   text.replace(/[&<>"]/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[ch]!);

@@ -7,6 +7,7 @@ import passwordReset from './passwordReset';
 import person from './person';
 import push from './push';
 import signUp from './signUp';
+import sockets from './sockets';
 import tickets from './tickets';
 import wallet from './wallet';
 import welcome from './welcome';
@@ -25,4 +26,5 @@ export const resources = [
   welcome,
   documents,
   chat,
+  sockets,
 ] as const;

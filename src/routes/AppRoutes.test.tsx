@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { localCleverTap } from '@/integrations/clevertap';
 import { localCyberSource } from '@/integrations/cybersource';
 import { store, toggleCheckout, toggleTabbarView, updateData } from '@/store';
 
 import { Routes } from '.';
+import { openTickets } from './ticketsTab';
 import { currentRoute, DEMO_CPF, mountApp, navigation, settle, startSession } from '../../test/app';
 import { resetAppStore } from '../../test/render';
 import { captureRequests, sandbox } from '../../test/sandbox';
@@ -168,6 +170,8 @@ describe('the "Cupons" stack', () => {
   });
 
   test('asks for the count at each focus, at most once in 10 s', async () => {
+    // Nothing being issued, so no screen of the tab asks again by itself.
+    seed().tickets = { [DEMO_CPF]: { totais: [{ produto: 'sorte' }], brindesNaoProcessados: 0 } };
     const sent = captureRequests();
     await signedIn();
     const counts = () => sent.filter((r) => r.url === '/cupom/total').length;
@@ -181,6 +185,136 @@ describe('the "Cupons" stack', () => {
     await press('navigation_comprar');
     await press('navigation_cupons');
     expect(counts()).toBe(2);
+  });
+});
+
+describe('the "Cupons" stack as the count changes', () => {
+  const holding = (...produtos: string[]) => {
+    seed().tickets = {
+      [DEMO_CPF]: { totais: produtos.map((produto) => ({ produto })), brindesNaoProcessados: 0 },
+    };
+  };
+  const stackRoutes = () =>
+    navigation
+      .getRootState()
+      ?.routes.find((r) => r.name === 'Cupons')
+      ?.state?.routes.map((r) => r.name);
+
+  test('titles of a second product keep the open titles screen, with no list beneath', async () => {
+    holding('sorte');
+    await signedIn();
+    await press('navigation_cupons');
+    expect(currentRoute()?.name).toBe('TicketsHome');
+    holding('sorte', 'seguro');
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await press('navigation_comprar');
+    await press('navigation_cupons');
+    expect(currentRoute()?.name).toBe('TicketsHome');
+    expect(stackRoutes()).toEqual(['TicketsHome']);
+  });
+
+  test.each([
+    [
+      'a nested jump',
+      () => navigation.navigate('Cupons', { screen: 'ProductList', params: { onlyCupons: true } }),
+    ],
+    [
+      'the helper',
+      () =>
+        openTickets(
+          navigation,
+          { totais: [{ produto: 'sorte' }] },
+          {
+            screen: 'ProductList',
+            params: { onlyCupons: true },
+          },
+        ),
+    ],
+  ])('%s to a "ProductList" the stack lacks shows the stack\'s own screen', async (_, go) => {
+    holding('sorte');
+    await signedIn();
+    act(go);
+    await settle();
+    expect(currentRoute()?.name).toBe('TicketsHome');
+    expect(stackRoutes()).toEqual(['TicketsHome']);
+  });
+
+  test('the helper names a screen the stack has', async () => {
+    holding('sorte', 'seguro');
+    await signedIn();
+    await press('navigation_cupons');
+    await press('navigation_comprar');
+    const [product] = seed().produtos;
+    act(() =>
+      openTickets(
+        navigation,
+        { totais: [{ produto: 'sorte' }, { produto: 'seguro' }] },
+        {
+          screen: 'TicketsHome',
+          params: { product },
+        },
+      ),
+    );
+    await settle();
+    expect(currentRoute()?.name).toBe('TicketsHome');
+    expect(stackRoutes()).toEqual(['ProductList', 'TicketsHome']);
+  });
+
+  test('the product choice lists only products whose titles the app lists, in their order', async () => {
+    holding('seguro', 'sorte');
+    seed().produtos[1]!.usadoComoBrinde = true;
+    seed().produtos.push({
+      ...seed().produtos[0]!,
+      codigo: 'outro',
+      titulo: 'Outro',
+      usadoComoBrinde: false,
+    });
+    await signedIn();
+    await press('navigation_cupons');
+    expect(screen.UNSAFE_getByProps({ title: 'Escolha o produto' })).toBeTruthy();
+    expect(within(screen.getByTestId('product_item_0')).getByText('Sorte Grande')).toBeTruthy();
+    expect(within(screen.getByTestId('product_item_1')).getByText('Seguro Sorte')).toBeTruthy();
+    expect(screen.queryByTestId('product_item_2')).toBeNull();
+    await press('product_item_1');
+    expect(currentRoute()).toMatchObject({
+      name: 'TicketsHome',
+      params: { product: { codigo: 'seguro' }, promocaoVigente: false, promocaoAnterior: false },
+    });
+  });
+
+  test('one product: the share icon sends the store link, with its header title', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    holding('sorte');
+    await signedIn();
+    await press('navigation_cupons');
+    // The native header takes its title as a prop, not as drawn text.
+    expect(screen.UNSAFE_getByProps({ title: 'Títulos' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card_qrcode'));
+    expect(share).toHaveBeenCalledWith({
+      message:
+        'Baixe já o nosso Aplicativo, compre e concorra a muitos prêmios: https://example.com/ostrelle-demo',
+    });
+  });
+
+  test('no titles: the screen is titled after the glossary word', async () => {
+    holding();
+    seed().produtos[0]!.config!.glossario!.certificados = 'Cupons';
+    await signedIn();
+    await press('navigation_cupons');
+    expect(screen.UNSAFE_getByProps({ title: 'Sem Cupons' })).toBeTruthy();
+  });
+
+  test("the winners' product choice lists every product whose titles the app lists", async () => {
+    seed().produtos[1]!.usadoComoBrinde = true;
+    holding();
+    await signedIn();
+    await press('navigation_winners');
+    expect(screen.getByTestId('product_item_1')).toBeTruthy();
+    await press('product_item_0');
+    expect(currentRoute()).toMatchObject({
+      name: 'WinnersHome',
+      params: { product: { codigo: 'sorte' } },
+    });
   });
 });
 

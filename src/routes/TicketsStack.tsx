@@ -1,52 +1,128 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import { Pressable, Share, StyleSheet } from 'react-native';
 
+import { colors } from '@/config/colors';
+import { QZSettings } from '@/config/QZSettings';
 import { useConfig } from '@/contexts/ConfigContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
+import { NoTickets } from '@/screens/tickets/NoTickets';
+import { ProductList } from '@/screens/tickets/ProductList';
+import { TicketsHome } from '@/screens/tickets/TicketsHome';
+import { capitalizeFirstLetter } from '@/utils/strings';
 
 import { EmptyScreen } from './EmptyScreen';
+import { NotificationBell } from './NotificationBell';
+import { ticketsScreens } from './ticketsTab';
 import type { TicketsStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<TicketsStackRoutes>();
 
-/** The "Cupons" tab's stack, built from the products in which the user holds titles. */
+const SCREEN_EVENT = 'Home_SDK_001_titulos';
+const SHARE_MESSAGE = 'Baixe já o nosso Aplicativo, compre e concorra a muitos prêmios: ';
+
+const HEADER: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTintColor: colors.white,
+  headerTitleStyle: { color: colors.white },
+  headerStyle: { backgroundColor: colors.primaryLight },
+  headerShadowVisible: false,
+};
+
+type BellConfig = { showHeaderBell?: boolean; tabsAppInbox?: string[] };
+
+function ShareApp() {
+  return (
+    <Pressable
+      testID="card_qrcode"
+      accessibilityLabel="card_qrcode"
+      accessibilityRole="button"
+      hitSlop={10}
+      style={styles.share}
+      onPress={() => {
+        Share.share({ message: SHARE_MESSAGE + QZSettings.LINK_SHARE_STORE }).catch(
+          () => undefined,
+        );
+      }}
+    >
+      <Feather name="share-2" size={25} color={colors.white} />
+    </Pressable>
+  );
+}
+
+/** The "Cupons" tab's stack: its screens follow the products in which the user holds titles. */
 export function TicketsStack() {
   const { totalTickets, refresh } = useTickets();
-  const { products } = useConfig();
+  const { products, product, config } = useConfig();
+  const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
 
   useFocusEffect(
     useCallback(() => {
+      void setEventAppsFlyer?.(SCREEN_EVENT, {});
+      void setEventFirebaseAnalytics?.(SCREEN_EVENT, {});
       refresh();
-    }, [refresh]),
+    }, [refresh, setEventAppsFlyer, setEventFirebaseAnalytics]),
   );
 
-  const totais = Array.isArray(totalTickets?.totais) ? totalTickets.totais : [];
-  const only = totais.length === 1 ? totais[0] : undefined;
+  const screens = ticketsScreens(totalTickets);
+  const only = screens[0] === 'TicketsHome' ? totalTickets?.totais?.[0] : undefined;
+  const bell = (config.appConfig?.cleverTapConfigs ?? {}) as BellConfig;
+  const headerRight = bell.showHeaderBell
+    ? () => <NotificationBell tabsAppInbox={bell.tabsAppInbox} />
+    : undefined;
+  const plural = product?.config?.glossario?.certificados;
 
   // When the set of screens changes, the stack keeps the open routes still registered.
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {totais.length === 0 ? (
-        <Stack.Screen name="Sem Títulos" component={EmptyScreen} />
+    <Stack.Navigator screenOptions={HEADER}>
+      {screens.includes('Sem Títulos') ? (
+        <Stack.Screen
+          name="Sem Títulos"
+          component={NoTickets}
+          options={{ title: `Sem ${plural || 'Títulos'}` }}
+        />
       ) : (
         <>
-          {only ? null : (
+          {screens.includes('ProductList') ? (
             <Stack.Screen
               name="ProductList"
-              component={EmptyScreen}
+              component={ProductList}
               initialParams={{ onlyCupons: true }}
+              options={{ title: 'Escolha o produto', headerRight }}
             />
-          )}
+          ) : null}
           <Stack.Screen
             name="TicketsHome"
-            component={EmptyScreen}
+            component={TicketsHome}
             initialParams={
               only ? { product: products?.find((p) => p.codigo === only.produto) } : undefined
             }
+            options={{
+              title: plural || 'Títulos',
+              ...(only ? { headerLeft: () => <ShareApp />, headerRight } : {}),
+            }}
+          />
+          <Stack.Screen
+            name="TicketDetail"
+            component={EmptyScreen}
+            options={{
+              headerShown: false,
+              title: capitalizeFirstLetter(plural || 'Cupom'),
+              gestureEnabled: false,
+              animation: 'slide_from_bottom',
+            }}
           />
         </>
       )}
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ share: { paddingHorizontal: 4 } });

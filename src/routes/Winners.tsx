@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductList } from '@/screens/tickets/ProductList';
 import type { ProductRecord } from '@/services/appConfig';
 
 import { EmptyScreen } from './EmptyScreen';
@@ -13,7 +14,7 @@ export function Winners({ route }: BottomTabScreenProps<AppTabRoutes, 'Ganhadore
   const product = (route.params as { product?: ProductRecord } | undefined)?.product;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {product ? null : <Stack.Screen name="ProductList" component={EmptyScreen} />}
+      {product ? null : <Stack.Screen name="ProductList" component={ProductList} />}
       <Stack.Screen
         name="WinnersHome"
         component={EmptyScreen}

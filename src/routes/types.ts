@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProductRecord } from '@/services/appConfig';
+import type { TicketListItem } from '@/services/tickets';
 
 export type AuthStackRoutes = {
   Welcome: undefined;
@@ -38,6 +39,7 @@ export type HomeStackRoutes = {
 export type TicketsStackRoutes = {
   TicketsHome: ProductRouteParams | undefined;
   ProductList: { onlyCupons?: boolean } | undefined;
+  TicketDetail: { ticket: TicketListItem; product: ProductRecord; produtoConfig: ProductRecord };
   'Sem Títulos': undefined;
 };
 

@@ -1,11 +1,13 @@
+import { openTickets } from '@/routes/ticketsTab';
 import type { ProductRecord } from '@/services/appConfig';
+import type { TicketTotals } from '@/services/tickets';
 
 /**
  * The navigation handle of a screen inside the bottom tabs. Requests its own navigator cannot
  * serve pass up to the tabs, so nested targets are named from the tab down.
  */
 export type DeeplinkNavigation = {
-  navigate: (tab: string, target: { screen: string; params?: object }) => void;
+  navigate: (tab: string, target?: { screen: string; params?: object }) => void;
   reset: (state: { index: number; routes: DeeplinkRoute[] }) => void;
 };
 
@@ -15,19 +17,29 @@ type DeeplinkRoute = {
   state?: { index: number; routes: DeeplinkRoute[] };
 };
 
-type Go = (navigation: DeeplinkNavigation, product: ProductRecord | undefined) => void;
+/** The titles count, when the caller knows it: the titles links then open only what the tab has. */
+export type DeeplinkTickets = { totalTickets: TicketTotals | undefined };
+
+type Go = (
+  navigation: DeeplinkNavigation,
+  product: ProductRecord | undefined,
+  tickets: DeeplinkTickets | undefined,
+) => void;
+
+function titlesLink(promocaoVigente: boolean): Go {
+  return (navigation, product, tickets) => {
+    const target = {
+      screen: 'TicketsHome' as const,
+      params: { product, promocaoVigente, promocaoAnterior: !promocaoVigente },
+    };
+    if (tickets) openTickets(navigation, tickets.totalTickets, target);
+    else navigation.navigate('Cupons', target);
+  };
+}
 
 const LINKS: Record<string, Go> = {
-  promocaoVigente: (navigation, product) =>
-    navigation.navigate('Cupons', {
-      screen: 'TicketsHome',
-      params: { product, promocaoVigente: true, promocaoAnterior: false },
-    }),
-  promocaoAnterior: (navigation, product) =>
-    navigation.navigate('Cupons', {
-      screen: 'TicketsHome',
-      params: { product, promocaoVigente: false, promocaoAnterior: true },
-    }),
+  promocaoVigente: titlesLink(true),
+  promocaoAnterior: titlesLink(false),
   // The winners stack drops "ProductList" itself when the brand has a single product.
   resultadoPromocaoAnterior: (navigation, product) =>
     navigation.reset({
@@ -67,9 +79,10 @@ export function setDeeplink(
   product: ProductRecord | undefined,
   navigation: DeeplinkNavigation,
   delay: number,
+  tickets?: DeeplinkTickets,
 ): void {
   // Own keys only: a name such as "constructor" is no link.
   const go = Object.prototype.hasOwnProperty.call(LINKS, link) ? LINKS[link] : undefined;
   if (!go) return;
-  setTimeout(() => go(navigation, product), delay);
+  setTimeout(() => go(navigation, product, tickets), delay);
 }

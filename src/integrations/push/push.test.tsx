@@ -194,6 +194,26 @@ describe('setDeeplink', () => {
     },
   );
 
+  test.each([
+    [
+      'its titles screen while the tab has one',
+      [{ produto: 'demo' }],
+      [
+        'Cupons',
+        {
+          screen: 'TicketsHome',
+          params: { product, promocaoVigente: true, promocaoAnterior: false },
+        },
+      ],
+    ],
+    ['the tab alone while it has none', [], ['Cupons']],
+  ])('with the count known, a titles link opens %s', (_, totais, call) => {
+    const navigation = { navigate: jest.fn(), reset: jest.fn() };
+    setDeeplink('promocaoVigente', product, navigation, 0, { totalTickets: { totais } });
+    jest.runAllTimers();
+    expect(navigation.navigate.mock.calls).toEqual([call]);
+  });
+
   test.each(['Checkout', '', 'url', 'constructor', 'toString', 'extrato '])(
     'the name "%s" does nothing',
     (link) => {

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { deviceKey } from '@/config/deviceKeys';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
+import { useTickets } from '@/contexts/TicketContext';
 import {
   getPushToken,
   isPushPermissionGranted,
@@ -74,16 +75,17 @@ export type UseFirebaseOptions = {
 export function useFirebase({ alert }: UseFirebaseOptions): { enabled: boolean } {
   const { authorization, hasTokenFirebase, setHasTokenFirebase } = useAuth();
   const { product } = useConfig();
+  const { totalTickets } = useTickets();
   const navigation = useNavigation<DeeplinkNavigation>();
   const [enabled, setEnabled] = useState(false);
   const [verdict, setVerdict] = useState<Verdict>('unset');
   const isMounted = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Messages and their buttons act on what is current when they fire, not when they arrived.
-  const latest = useRef({ alert, product, navigation, setHasTokenFirebase });
+  const latest = useRef({ alert, product, navigation, setHasTokenFirebase, totalTickets });
   useEffect(() => {
-    latest.current = { alert, product, navigation, setHasTokenFirebase };
-  }, [alert, product, navigation, setHasTokenFirebase]);
+    latest.current = { alert, product, navigation, setHasTokenFirebase, totalTickets };
+  }, [alert, product, navigation, setHasTokenFirebase, totalTickets]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -148,8 +150,10 @@ export function useFirebase({ alert }: UseFirebaseOptions): { enabled: boolean }
             openExternalLink(btnRedirectLink);
             return;
           }
-          const { product: current, navigation: handle } = latest.current;
-          setDeeplink(data.deepLink ?? '', current, handle, LINK_DELAY_MS);
+          const { product: current, navigation: handle, totalTickets: tickets } = latest.current;
+          setDeeplink(data.deepLink ?? '', current, handle, LINK_DELAY_MS, {
+            totalTickets: tickets,
+          });
         },
       });
     }, SHOW_DELAY_MS);
