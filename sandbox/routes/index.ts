@@ -7,6 +7,7 @@ import passwordReset from './passwordReset';
 import person from './person';
 import push from './push';
 import signUp from './signUp';
+import ticketDetail from './ticketDetail';
 import tickets from './tickets';
 import wallet from './wallet';
 import welcome from './welcome';
@@ -21,6 +22,7 @@ export const resources = [
   passwordReset,
   wallet,
   tickets,
+  ticketDetail,
   signUp,
   welcome,
   documents,
