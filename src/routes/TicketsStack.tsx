@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { useConfig } from '@/contexts/ConfigContext';
 import { useTickets } from '@/contexts/TicketContext';
+import { TicketDetail } from '@/screens/tickets/TicketDetail';
 
 import { EmptyScreen } from './EmptyScreen';
 import type { TicketsStackRoutes } from './types';
@@ -45,6 +46,7 @@ export function TicketsStack() {
               only ? { product: products?.find((p) => p.codigo === only.produto) } : undefined
             }
           />
+          <Stack.Screen name="TicketDetail" component={TicketDetail} />
         </>
       )}
     </Stack.Navigator>

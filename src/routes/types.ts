@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProductRecord } from '@/services/appConfig';
+import type { DetailTicket } from '@/services/ticketDetail';
 
 export type AuthStackRoutes = {
   Welcome: undefined;
@@ -22,12 +23,20 @@ export type QRCodeStackRoutes = {
 
 export type HomeStackRoutes = {
   /** `open` asks the checkout sheet to open once the screen shows. */
-  Product: { open?: boolean } | undefined;
+  Product: { open?: boolean; product?: ProductRecord } | undefined;
   QRCode: NavigatorScreenParams<QRCodeStackRoutes> | undefined;
+};
+
+/** A title of the list, with the list's product and the same product of the configuration. */
+export type TicketDetailParams = {
+  ticket: DetailTicket;
+  product: ProductRecord;
+  produtoConfig: ProductRecord;
 };
 
 export type TicketsStackRoutes = {
   TicketsHome: ProductRouteParams | undefined;
+  TicketDetail: TicketDetailParams;
   ProductList: { onlyCupons?: boolean } | undefined;
   'Sem Títulos': undefined;
 };
