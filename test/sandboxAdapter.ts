@@ -23,6 +23,16 @@ export function fullUrl(config: InternalAxiosRequestConfig): string {
   return query ? `${joined}${joined.includes('?') ? '&' : '?'}${query}` : joined;
 }
 
+/** The body as JSON when it parses, else as text. */
+async function bodyOf(res: Response): Promise<unknown> {
+  const text = await res.text();
+  try {
+    return text ? JSON.parse(text) : '';
+  } catch {
+    return text;
+  }
+}
+
 /** An axios adapter that answers from the sandbox in process, failing as the real adapter does. */
 export function sandboxAdapter(sandbox: Sandbox): AxiosAdapter {
   return async (config) => {
@@ -39,13 +49,7 @@ export function sandboxAdapter(sandbox: Sandbox): AxiosAdapter {
     if (res.headers.get('x-sandbox-drop')) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
-    const text = await res.text();
-    let data: unknown = text;
-    try {
-      data = text ? JSON.parse(text) : '';
-    } catch {
-      // not JSON: keep the text
-    }
+    const data = config.responseType === 'blob' && res.ok ? await res.blob() : await bodyOf(res);
     const response: AxiosResponse = {
       data,
       status: res.status,

@@ -8,6 +8,7 @@ import person from './person';
 import push from './push';
 import signUp from './signUp';
 import sockets from './sockets';
+import ticketDetail from './ticketDetail';
 import tickets from './tickets';
 import wallet from './wallet';
 import welcome from './welcome';
@@ -22,6 +23,7 @@ export const resources = [
   passwordReset,
   wallet,
   tickets,
+  ticketDetail,
   signUp,
   welcome,
   documents,

@@ -14,6 +14,7 @@ import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
 import { NoTickets } from '@/screens/tickets/NoTickets';
 import { ProductList } from '@/screens/tickets/ProductList';
+import { TicketDetail } from '@/screens/tickets/TicketDetail';
 import { TicketsHome } from '@/screens/tickets/TicketsHome';
 import { capitalizeFirstLetter } from '@/utils/strings';
 
@@ -111,7 +112,7 @@ export function TicketsStack() {
           />
           <Stack.Screen
             name="TicketDetail"
-            component={EmptyScreen}
+            component={TicketDetail}
             options={{
               headerShown: false,
               title: capitalizeFirstLetter(plural || 'Cupom'),

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProductRecord } from '@/services/appConfig';
-import type { TicketListItem } from '@/services/tickets';
+import type { DetailTicket } from '@/services/ticketDetail';
 
 export type AuthStackRoutes = {
   Welcome: undefined;
@@ -36,10 +36,17 @@ export type HomeStackRoutes = {
   QRCode: NavigatorScreenParams<QRCodeStackRoutes> | undefined;
 };
 
+/** A title of the list, with the list's product and the same product of the configuration. */
+export type TicketDetailParams = {
+  ticket: DetailTicket;
+  product: ProductRecord;
+  produtoConfig: ProductRecord;
+};
+
 export type TicketsStackRoutes = {
   TicketsHome: ProductRouteParams | undefined;
+  TicketDetail: TicketDetailParams;
   ProductList: { onlyCupons?: boolean } | undefined;
-  TicketDetail: { ticket: TicketListItem; product: ProductRecord; produtoConfig: ProductRecord };
   'Sem Títulos': undefined;
 };
 

@@ -37,6 +37,8 @@ export type ProductConfigRecord = {
   glossario?: GlossaryRecord;
   cedeResgate?: { ativo?: boolean; confirmacao?: string; termoCessao?: string };
   orientacaoDezenas?: string;
+  /** Lucky numbers show as one block; absent counts as false. */
+  agrupaGiroDaSorte?: boolean;
   [field: string]: unknown;
 };
 
@@ -48,6 +50,8 @@ export type ProductRecord = {
   icone?: string;
   banners?: { url: string; urlVideo?: string }[];
   usadoComoBrinde?: boolean;
+  /** The title detail's "Quero mais um" starts the buy tab afresh at this product's checkout. */
+  mostraMarketplace?: boolean;
   promocao?: PromotionRecord;
   config?: ProductConfigRecord;
   [field: string]: unknown;
