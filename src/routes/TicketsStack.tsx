@@ -18,7 +18,6 @@ import { TicketDetail } from '@/screens/tickets/TicketDetail';
 import { TicketsHome } from '@/screens/tickets/TicketsHome';
 import { capitalizeFirstLetter } from '@/utils/strings';
 
-import { EmptyScreen } from './EmptyScreen';
 import { NotificationBell } from './NotificationBell';
 import { ticketsScreens } from './ticketsTab';
 import type { TicketsStackRoutes } from './types';

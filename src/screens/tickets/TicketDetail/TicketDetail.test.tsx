@@ -385,13 +385,18 @@ describe('the tab bar and the ways out', () => {
     const product = demoProduct((p) => ({ ...p, mostraMarketplace: true }));
     const produtoConfig = demoProduct((p) => ({ ...p, titulo: 'Da configuração' }));
     await openDetail(DETAIL, { product, produtoConfig });
+    // The product screen spends `open` as soon as it opens the sheet: record what arrived.
+    const arrived: unknown[] = [];
+    const stop = navigation.addListener('state', () => {
+      const route = currentRoute();
+      if (route?.name === 'Product') arrived.push(route.params);
+    });
     await press(screen.getByTestId('button_ticket'));
+    stop();
     expect(events()).toContain(MORE_ONE_EVENT);
     expect(tabBar()).toBeVisible();
-    expect(currentRoute()).toMatchObject({
-      name: 'Product',
-      params: { product: produtoConfig, open: true },
-    });
+    expect(currentRoute()).toMatchObject({ name: 'Product', params: { product: produtoConfig } });
+    expect(arrived[0]).toMatchObject({ product: produtoConfig, open: true });
     expect(cupons()?.state).toBeUndefined();
   });
 
