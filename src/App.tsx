@@ -27,7 +27,9 @@ import { ModalCodePush } from '@/root/ModalCodePush';
 import { withOta } from '@/root/UpdateDialog';
 import { updatePolicyFor } from '@/root/updatePolicy';
 import { Routes } from '@/routes';
+import { readFirstAccess } from '@/routes/AuthRoutes';
 import { linking } from '@/routes/linking';
+import { prefetchWelcomeSlides } from '@/services/welcome';
 import { store } from '@/store';
 
 function App() {
@@ -51,6 +53,11 @@ function App() {
     },
     [syncStatusChangeCallback, downloadProgressCallback],
   );
+
+  useEffect(() => {
+    // A first run shows the slides as soon as the configuration is in: ask for both at once.
+    readFirstAccess().then((isFirst) => isFirst && prefetchWelcomeSlides());
+  }, []);
 
   useEffect(() => {
     checkForUpdate().then((pkg) => {

@@ -23,3 +23,17 @@ export async function getWelcomeSlides(): Promise<ApiResult<WelcomeSlide[]>> {
   const result = await get('/primeiroAcesso', { accept: isList });
   return mapData(result, (list) => keepEntries<WelcomeSlide>(list, isWelcomeSlide));
 }
+
+let prefetched: Promise<ApiResult<WelcomeSlide[]>> | undefined;
+
+/** Starts the slides request ahead of the carousel, so it runs beside the configuration's. */
+export function prefetchWelcomeSlides(): void {
+  prefetched ??= getWelcomeSlides();
+}
+
+/** The prefetched answer, taken once; otherwise a request of its own. */
+export function takeWelcomeSlides(): Promise<ApiResult<WelcomeSlide[]>> {
+  const answer = prefetched ?? getWelcomeSlides();
+  prefetched = undefined;
+  return answer;
+}

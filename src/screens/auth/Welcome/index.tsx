@@ -20,7 +20,7 @@ import { deviceKey } from '@/config/deviceKeys';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { AuthStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
-import { getWelcomeSlides, type WelcomeSlide } from '@/services/welcome';
+import { takeWelcomeSlides, type WelcomeSlide } from '@/services/welcome';
 import { indexAfterScroll, useScrollRest } from '@/utils/scrollRest';
 
 import { movesIndexAtOnce } from './slides';
@@ -48,7 +48,7 @@ export function Welcome() {
   useEffect(() => {
     let live = true;
     setEventCleverTap?.('welcome_welcome_tela');
-    getWelcomeSlides().then((result) => {
+    takeWelcomeSlides().then((result) => {
       if (!live) return;
       setSlides(result.ok ? result.data : []);
       setLoading(false);
