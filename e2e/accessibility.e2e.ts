@@ -36,8 +36,8 @@ test('sign-up and identity validation pass the accessibility scan', async ({ pag
   await page.getByText('Faça seu cadastro!').click();
   await expect(page.getByTestId('sign_up_cpf')).toBeVisible();
   await expectNoCriticalViolations(page, 'sign-up');
-  // Sign-up's first page has no way back of its own: start again on sign-in.
-  await page.reload();
+  // Its header's way back returns to sign-in.
+  await page.getByRole('button', { name: 'Voltar' }).click();
 
   await page.getByTestId('login_cpf').fill('39053344705');
   await page.getByText('Sim', { exact: true }).click();

@@ -35,13 +35,17 @@ export async function signInDemo(page: Page) {
 }
 
 /**
- * Critical findings that stay, each with its reason, as `rule id` → selector part → reason.
- * Everything else critical fails the scan.
+ * Critical findings that stay, each with its reason, as `rule id` → a part of the node's selector
+ * or markup → reason. Everything else critical fails the scan.
  */
 const ALLOWED_CRITICAL: Record<string, Record<string, string>> = {
   'aria-allowed-attr': {
     'div[aria-modal="true"]':
       'react-native-web marks every open Modal aria-modal but names only the topmost one a dialog',
+  },
+  'aria-required-attr': {
+    'aria-label="Bottom Sheet"':
+      'the sheet library gives its container and background the adjustable role, a slider on the web, with no value to read',
   },
 };
 
@@ -55,9 +59,8 @@ export async function expectNoCriticalViolations(page: Page, screen: string) {
     .filter((v) => v.impact === 'critical')
     .flatMap((v) =>
       v.nodes
-        .map((node) => node.target.join(' '))
-        .filter((target) => !isAllowed(v.id, target))
-        .map((target) => `${v.id}: ${target}`),
+        .filter((node) => !isAllowed(v.id, `${node.target.join(' ')} ${node.html}`))
+        .map((node) => `${v.id}: ${node.target.join(' ')}`),
     );
   expect(critical, `critical accessibility violations on ${screen}`).toEqual([]);
 }

@@ -65,6 +65,8 @@ export function ScaledImage({
       priority="normal"
       accessible
       accessibilityRole="image"
+      // The server gives its pictures no text: they read as decoration.
+      accessibilityLabel=""
     />
   );
   if (typeof onPress !== 'function' && !enablePinchToZoom) return image;

@@ -41,7 +41,11 @@ export function Switch({ shopToMe, setShopToMe, openCheckout }: SwitchProps) {
   const colorFor = (isChosen: boolean) => (isChosen ? colors.white : colors.primaryDark);
 
   return (
-    <View style={styles.switch} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.switch}
+      accessibilityRole="tablist"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       <Animated.View
         style={[styles.highlight, { width: half, transform: [{ translateX }] }]}
         pointerEvents="none"
@@ -49,7 +53,7 @@ export function Switch({ shopToMe, setShopToMe, openCheckout }: SwitchProps) {
       <Pressable
         testID="checkout_me"
         accessibilityLabel="checkout_me"
-        accessibilityRole="button"
+        accessibilityRole="tab"
         aria-selected={shopToMe}
         onPress={() => choose(true)}
         style={styles.switchHalf}
@@ -60,7 +64,7 @@ export function Switch({ shopToMe, setShopToMe, openCheckout }: SwitchProps) {
       <Pressable
         testID="checkout_friend"
         accessibilityLabel="checkout_friend"
-        accessibilityRole="button"
+        accessibilityRole="tab"
         aria-selected={!shopToMe}
         onPress={() => choose(false)}
         style={styles.switchHalf}

@@ -40,7 +40,12 @@ export function VideoItem({
       <ScaledImage uri={imageUrl} width={width * 0.9} />
       {isPlaying ? (
         <View style={styles.videoCover}>
-          <Image source={{ uri: imageUrl }} blurRadius={7} style={styles.videoBlur} />
+          <Image
+            source={{ uri: imageUrl }}
+            blurRadius={7}
+            style={styles.videoBlur}
+            accessibilityLabel=""
+          />
           <MaterialIcons name="picture-in-picture-alt" size={40} color={colors.white} />
           <Text style={styles.videoText}>O vídeo está sendo reproduzido.</Text>
         </View>
