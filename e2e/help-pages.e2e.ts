@@ -38,7 +38,10 @@ test('a touch swipe on the help pages shows the next product and loads its quest
   page.on('request', (request) => {
     if (request.url().endsWith('/faq/listar')) asked.push(request.postDataJSON().produto);
   });
-  await swipeLeft(page, page.getByTestId('faq_carousel'));
+  // The swipe needs the other product's page laid out beside the first.
+  const carousel = page.getByTestId('faq_carousel');
+  await expect.poll(() => carousel.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  await swipeLeft(page, carousel);
 
   await expect(page.getByText('O que o seguro cobre?')).toBeVisible();
   await expect(page.getByText('Como faço para comprar um título?')).toHaveCount(0);
