@@ -3,9 +3,11 @@ import chat from './chat';
 import config from './config';
 import documents from './documents';
 import faq from './faq';
+import insurance from './insurance';
 import passwordReset from './passwordReset';
 import person from './person';
 import push from './push';
+import reservations from './reservations';
 import signUp from './signUp';
 import tickets from './tickets';
 import wallet from './wallet';
@@ -25,4 +27,6 @@ export const resources = [
   welcome,
   documents,
   chat,
+  reservations,
+  insurance,
 ] as const;
