@@ -5,7 +5,7 @@ import { colors } from '@/config/colors';
 export const styles = StyleSheet.create({
   content: { paddingBottom: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  titleText: { color: colors.primaryDark, fontFamily: 'Nunito-Bold', fontSize: 15 },
+  titleText: { marginLeft: 6, color: colors.primaryDark, fontFamily: 'Nunito-Bold', fontSize: 15 },
   pager: { minHeight: 300 },
   page: { minHeight: 300, justifyContent: 'center' },
   remove: { position: 'absolute', top: 0, right: 0, zIndex: 2, padding: 4 },
