@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { fetchInsuranceTypes, type InsuranceTypeRecord } from '@/services/insurance';
@@ -19,6 +19,11 @@ export function useInsurance({ setSelected, pageWidth }: UseInsuranceOptions) {
   const [current, setCurrent] = useState<InsuranceTypeRecord | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [isDetailsOpen, setDetailsOpen] = useState(false);
+  // Only a new session reloads, whatever setter the caller hands in meanwhile.
+  const select = useRef(setSelected);
+  useEffect(() => {
+    select.current = setSelected;
+  }, [setSelected]);
 
   useEffect(() => {
     if (!authorization) return;
@@ -32,12 +37,12 @@ export function useInsurance({ setSelected, pageWidth }: UseInsuranceOptions) {
         const [first] = result.data;
         if (first) {
           setCurrent(first);
-          setSelected(first);
+          select.current(first);
         }
       }
       setLoading(false);
     });
-  }, [authorization, latest, setSelected]);
+  }, [authorization, latest]);
 
   const onPagerRest = useCallback(
     (x: number) => {
