@@ -4,7 +4,7 @@ import { colors } from '@/config/colors';
 import type { ReservationOptionRecord } from '@/services/reservations';
 import { formatNumberTicket } from '@/utils/strings';
 
-import { styles } from './styles';
+import { FRAME_INSET, styles } from './styles';
 
 export type ChanceListProps = {
   chanceActive: number;
@@ -55,7 +55,9 @@ export function OptionView({
 }: OptionViewProps) {
   const { width } = useWindowDimensions();
   const span = width - 36;
-  const size = span / 6;
+  // Six circles to a row, within the frame's own border and padding.
+  const size = Math.min(span / 6, (span - FRAME_INSET) / 6);
+  const circle = size - 6;
   const chance = option.certificados[chanceActive] ?? option.certificados[0];
   const asked = Array.isArray(option.dezenas) ? (option.dezenas as unknown[]) : [];
   return (
@@ -83,7 +85,7 @@ export function OptionView({
               <View
                 style={[
                   styles.dozen,
-                  { width: size - 6, height: size - 6, borderRadius: (size - 6) / 2 },
+                  { width: circle, height: circle, borderRadius: circle / 2 },
                   isAsked && styles.dozenAsked,
                 ]}
               >

@@ -33,6 +33,7 @@ export function TicketSelector({ quantity }: TicketSelectorProps) {
   const glossario = slots.product?.config?.glossario;
   const { label, description } = sectionTexts(slots.ticketReserveds, glossario);
   const word = glossario?.certificado || 'Título';
+  const isConfirmed = (slot: number) => slots.ticketReserveds.some((r) => r.ordem === slot);
 
   return (
     <>
@@ -59,8 +60,15 @@ export function TicketSelector({ quantity }: TicketSelectorProps) {
             {...scrollRest}
           >
             {Array.from({ length: quantity }, (_, slot) => (
-              <View key={slot} style={[styles.page, { width: pageWidth }]}>
-                {slots.ticketReserveds.some((r) => r.ordem === slot) ? (
+              <View
+                key={slot}
+                style={[
+                  styles.page,
+                  { width: pageWidth },
+                  isConfirmed(slot) && styles.selectedPage,
+                ]}
+              >
+                {isConfirmed(slot) ? (
                   <>
                     <Pressable
                       accessibilityRole="button"

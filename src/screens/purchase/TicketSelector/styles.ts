@@ -2,12 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
 
+/** What the option frame's border and padding take from each row. */
+export const FRAME_INSET = 20;
+
 export const styles = StyleSheet.create({
   content: { paddingBottom: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   titleText: { marginLeft: 6, color: colors.primaryDark, fontFamily: 'Nunito-Bold', fontSize: 15 },
   pager: { minHeight: 300 },
   page: { minHeight: 300, justifyContent: 'center' },
+  selectedPage: { paddingTop: 30 },
   remove: { position: 'absolute', top: 0, right: 0, zIndex: 2, padding: 4 },
   bullets: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   emptySlot: { alignItems: 'center', paddingHorizontal: 12 },
