@@ -3,9 +3,11 @@ import chat from './chat';
 import config from './config';
 import documents from './documents';
 import faq from './faq';
+import insurance from './insurance';
 import passwordReset from './passwordReset';
 import person from './person';
 import push from './push';
+import reservations from './reservations';
 import signUp from './signUp';
 import sockets from './sockets';
 import ticketDetail from './ticketDetail';
@@ -29,4 +31,6 @@ export const resources = [
   documents,
   chat,
   sockets,
+  reservations,
+  insurance,
 ] as const;

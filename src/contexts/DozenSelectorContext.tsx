@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** One option of a reservation search; its fields are the reservation service's. */
-export type ReservationOptionRecord = Record<string, unknown>;
+import type { ReservationOptionRecord } from '@/services/reservations';
+
+export type { ReservationOptionRecord };
 
 /** A confirmed reservation and the 0-based title slot it belongs to. */
 export type ReservedTicket = ReservationOptionRecord & { ordem: number };
@@ -9,7 +10,11 @@ export type ReservedTicket = ReservationOptionRecord & { ordem: number };
 export type DozenSelectorContextValue = {
   /** Options found by the search under way, in order of arrival. */
   ticketReserve: ReservationOptionRecord[];
-  /** Appends one option; never replaces or removes. */
+  /**
+   * Appends one option; never replaces or removes. Each clear of the options gives it a new
+   * identity, and one taken before that clear appends nothing: a search started before the
+   * list was emptied must not bring an option back.
+   */
   setTicketReserve: (option: ReservationOptionRecord) => void;
   clearReserves: () => void;
   /** Confirmed reservations, in order of confirmation. */
@@ -33,16 +38,25 @@ const INERT: DozenSelectorContextValue = {
 
 const DozenSelectorContext = createContext<DozenSelectorContextValue>(INERT);
 
+type Options = { list: ReservationOptionRecord[]; clears: number };
+
 /** The title-choice state of one checkout, kept in memory while the product screen lives. */
 export function DozenSelectorProvider({ children }: { children: ReactNode }) {
-  const [ticketReserve, setReserve] = useState<ReservationOptionRecord[]>([]);
+  const [options, setOptions] = useState<Options>({ list: [], clears: 0 });
   const [ticketReserveds, setTicketReserveds] = useState<ReservedTicket[]>([]);
 
+  const { list: ticketReserve, clears } = options;
   const setTicketReserve = useCallback(
-    (option: ReservationOptionRecord) => setReserve((list) => [...list, option]),
+    (option: ReservationOptionRecord) =>
+      setOptions((current) =>
+        current.clears === clears ? { ...current, list: [...current.list, option] } : current,
+      ),
+    [clears],
+  );
+  const clearReserves = useCallback(
+    () => setOptions((current) => ({ list: [], clears: current.clears + 1 })),
     [],
   );
-  const clearReserves = useCallback(() => setReserve([]), []);
   const clearReserveds = useCallback(() => setTicketReserveds([]), []);
 
   const value = useMemo(

@@ -12,12 +12,15 @@ import { colors } from '@/config/colors';
 import { ModalPageProvider } from '@/contexts/ModalPageContext';
 import { elevate } from '@/utils/elevate';
 
-import { Regulation } from '../Regulation';
+import { isTitleChoiceOffered } from './debitRule';
 import { Quantity } from './Quantity';
 import { styles } from './styles';
 import { Switch } from './Switch';
 import { useCheckout, type SheetHandle, type SheetScrollHandle } from './useCheckout';
+import { Insurance } from '../Insurance';
+import { Regulation } from '../Regulation';
 import { RegulationInsurance } from '../Regulation/RegulationInsurance';
+import { TicketSelector } from '../TicketSelector';
 
 export type CheckoutProps = {
   /** From the page's scrolling: false hides the sheet, true collapses it. */
@@ -31,7 +34,7 @@ export function Checkout({ show }: CheckoutProps) {
   const sheet = useRef<BottomSheet & SheetHandle>(null);
   const scroll = useRef<BottomSheetScrollViewMethods & SheetScrollHandle>(null);
   const alert = useRef<AlertModalHandle>(null);
-  const checkout = useCheckout({ show, sheetRef: sheet, scrollRef: scroll });
+  const checkout = useCheckout({ show, sheetRef: sheet, scrollRef: scroll, alertRef: alert });
   const { product, checkoutOpened, insurance } = checkout;
 
   const renderHandle = useCallback(
@@ -74,7 +77,13 @@ export function Checkout({ show }: CheckoutProps) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        {isInsurance ? null : (
+        {isInsurance ? (
+          <Insurance
+            openCheckout={checkout.openCheckout}
+            setSelected={checkout.setInsurance}
+            checkoutOpened={checkoutOpened}
+          />
+        ) : (
           <View style={styles.section}>
             <Text style={styles.sectionTitle}>{word.toUpperCase()}</Text>
             <Switch
@@ -97,6 +106,9 @@ export function Checkout({ show }: CheckoutProps) {
             <Regulation agree={checkout.agree} setAgree={checkout.setAgree} product={product} />
           </ModalPageProvider>
         )}
+        {isTitleChoiceOffered(checkout.selection, insurance) ? (
+          <TicketSelector quantity={checkout.quantity} />
+        ) : null}
       </BottomSheetScrollView>
       <AlertModal ref={alert} />
     </BottomSheet>

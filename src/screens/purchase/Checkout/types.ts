@@ -8,13 +8,7 @@ export type FriendRecord = {
   [field: string]: unknown;
 };
 
-/** One insurance type on sale; `valor` is the unit price, `urlTermo` its terms. */
-export type InsuranceTypeRecord = {
-  codigoVariacao?: string | number;
-  valor: number;
-  urlTermo?: string;
-  [field: string]: unknown;
-};
+export type { InsuranceTypeRecord } from '@/services/insurance';
 
 /** The payment chosen: the wallet balance, Pix or a stored card. */
 export type PaymentSelection = 'saldo' | 'pix' | PaymentCard;

@@ -5,12 +5,14 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { AlertModalHandle } from '@/components/AlertModal';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
 import { selectCheckoutOpen, toggleCheckout } from '@/store';
 
+import { useDebitRule } from './debitRule';
 import type { FriendRecord, InsuranceTypeRecord, PaymentSelection } from './types';
 
 /** What the hook drives of the bottom sheet. */
@@ -23,6 +25,8 @@ export type UseCheckoutOptions = {
   show: boolean;
   sheetRef: RefObject<SheetHandle | null>;
   scrollRef: RefObject<SheetScrollHandle | null>;
+  /** The sheet's own alert. */
+  alertRef?: RefObject<AlertModalHandle | null>;
 };
 
 const OPEN_DELAY_MS = 400;
@@ -37,7 +41,14 @@ function endOf(text: string): Date | null {
 }
 
 /** The purchase choices of the checkout sheet and the rules of its position. */
-export function useCheckout({ show, sheetRef, scrollRef }: UseCheckoutOptions) {
+const NO_ALERT: RefObject<AlertModalHandle | null> = { current: null };
+
+export function useCheckout({
+  show,
+  sheetRef,
+  scrollRef,
+  alertRef = NO_ALERT,
+}: UseCheckoutOptions) {
   const dispatch = useDispatch();
   const navigation = useNavigation<HomeStackRoutes, 'Product'>();
   const route = useRoute<RouteProp<HomeStackRoutes, 'Product'>>();
@@ -140,6 +151,8 @@ export function useCheckout({ show, sheetRef, scrollRef }: UseCheckoutOptions) {
   useEffect(() => {
     if (shopToMe) setFriend(undefined);
   }, [shopToMe]);
+
+  useDebitRule(selection, product, alertRef);
 
   // While the server still sends an ended promotion, a reload brings the same end date back:
   // one reload per end date and focus keeps that from asking without end.

@@ -47,7 +47,11 @@ function InsuranceTerms({ urlTermo = TERMS }: { urlTermo?: string }) {
   agreed = agree;
   return (
     <ModalPageProvider>
-      <RegulationInsurance agree={agree} setAgree={setAgree} insurance={{ valor: 5, urlTermo }} />
+      <RegulationInsurance
+        agree={agree}
+        setAgree={setAgree}
+        insurance={{ codigoVariacao: 1, valor: 5, urlTermo }}
+      />
     </ModalPageProvider>
   );
 }

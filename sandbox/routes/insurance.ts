@@ -1,0 +1,110 @@
+import type { InsuranceTypeRecord } from '../../src/services/insurance';
+import { refuse, requireSession } from '../checks';
+import { defineResource } from '../resource';
+import { atOrigin, jsonBody } from './helpers';
+
+export type InsuranceSeed = { insuranceTypes: InsuranceTypeRecord[] };
+
+/** A Pix charge for insurance: seen as paid from its second poll on. */
+type InsurancePix = { cpf: string; valor: number; quantidade: number; polls: number };
+
+const TERMS = '/__sandbox/static/regulamento.html';
+
+function demoTypes(): InsuranceTypeRecord[] {
+  const type = (codigoVariacao: number, valor: number, importancia: string, color: string) => ({
+    codigoVariacao,
+    valor,
+    valorLiquido: Math.round((valor / 1.0038) * 100) / 100,
+    IOF: Math.round((valor - valor / 1.0038) * 100) / 100,
+    importancia,
+    validade: '12 meses',
+    color: '#ffffff',
+    backgroundColor: color,
+    urlTermo: TERMS,
+  });
+  return [
+    type(101, 5, 'R$ 5.000,00', '#1b5e20'),
+    type(102, 9.9, 'R$ 10.000,00', '#0d47a1'),
+    type(103, 19.9, 'R$ 25.000,00', '#4a148c'),
+  ];
+}
+
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 99;
+
+export default defineResource<
+  InsuranceSeed,
+  { insurancePix: Map<string, InsurancePix>; insurancePixCount: number }
+>({
+  seed: () => ({ insuranceTypes: demoTypes() }),
+  state: () => ({ insurancePix: new Map(), insurancePixCount: 0 }),
+  register(app, ctx) {
+    app.get('/seguro/tipos', (c) => {
+      const checked = requireSession(c, ctx.build, ctx.state);
+      if (checked.error) return checked.error;
+      return c.json(atOrigin(c, ctx.state.seed.insuranceTypes));
+    });
+
+    app.post('/seguro/comprar', async (c) => {
+      const checked = requireSession(c, ctx.build, ctx.state);
+      if (checked.error) return checked.error;
+      const { cpf } = checked.session;
+      const body = await jsonBody(c);
+      const [item] = Array.isArray(body?.seguros)
+        ? (body.seguros as Record<string, unknown>[])
+        : [];
+      const type = ctx.state.seed.insuranceTypes.find(
+        (t) => t.codigoVariacao === item?.codigoVariacao,
+      );
+      if (!type || !isWhole(item?.quantidade)) return refuse(c, 400, 'Seguro inválido.');
+      const quantidade = item.quantidade;
+      const valor = Math.round(type.valor * quantidade * 100) / 100;
+      const paidBy = [
+        body?.utilizarSaldoCarteira === true,
+        body?.pix === true,
+        !!body?.idFormaDePagamento,
+      ];
+      if (paidBy.filter(Boolean).length !== 1) {
+        return refuse(c, 400, 'Forma de pagamento inválida.');
+      }
+      const brinde = {
+        mensagem: 'Seguro contratado com sucesso!',
+        quantidade,
+        brindes: [{ codigo: 'seguro', nome: 'Seguro Sorte' }],
+      };
+      if (body?.pix === true) {
+        ctx.state.insurancePixCount += 1;
+        const pix = `pix-seguro-${ctx.state.insurancePixCount}`;
+        ctx.state.insurancePix.set(pix, { cpf, valor, quantidade, polls: 0 });
+        return c.json({ pix, qrCode: `00020126seguro${pix}5204000053039865802BR`, valor });
+      }
+      if (body?.utilizarSaldoCarteira === true) {
+        const wallet = ctx.state.seed.wallets[cpf]?.seguro;
+        if (!wallet || wallet.saldo < valor) return refuse(c, 400, 'Saldo insuficiente.');
+        wallet.saldo = Math.round((wallet.saldo - valor) * 100) / 100;
+      }
+      return c.json({ brinde });
+    });
+
+    // 204 while the charge waits, then the issued insurance.
+    app.get('/seguro/notificacao/pix/:pix', (c) => {
+      const checked = requireSession(c, ctx.build, ctx.state);
+      if (checked.error) return checked.error;
+      const charge = ctx.state.insurancePix.get(c.req.param('pix'));
+      if (!charge || charge.cpf !== checked.session.cpf) {
+        return refuse(c, 400, 'Pagamento não encontrado.');
+      }
+      charge.polls += 1;
+      if (charge.polls < 2) return c.body(null, 204);
+      return c.json({
+        pix: c.req.param('pix'),
+        valor: charge.valor,
+        brinde: {
+          mensagem: 'Seguro contratado com sucesso!',
+          quantidade: charge.quantidade,
+          brindes: [{ codigo: 'seguro', nome: 'Seguro Sorte' }],
+        },
+      });
+    });
+  },
+});

@@ -1,0 +1,122 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+
+import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import {
+  DozenSelectorProvider,
+  useDozenSelector,
+  type DozenSelectorContextValue,
+} from '@/contexts/DozenSelectorContext';
+import type { PaymentCard } from '@/store';
+
+import { DEBIT_NOTICE, isTitleChoiceOffered, mustCancelForDebit } from './debitRule';
+import { useCheckout } from './useCheckout';
+import type { Scenario } from '../../../../sandbox/state';
+import { mountApp, settle, startSession } from '../../../../test/app';
+import { resetAppStore } from '../../../../test/render';
+import { captureRequests, sandbox } from '../../../../test/sandbox';
+
+const card = (tipoCartao: number): PaymentCard => ({
+  idFormaDePagamento: tipoCartao,
+  tipoCartao,
+  situacao: 'disponivel',
+  numeroCartao: '**** 1111',
+  bandeiraCartao: 'visa',
+});
+
+describe('which payments offer the choice of numbers', () => {
+  test.each([
+    ['the balance', 'saldo' as const, undefined, true],
+    ['a credit card', card(2), undefined, true],
+    ['a debit card', card(1), undefined, false],
+    ['Pix', 'pix' as const, undefined, false],
+    ['nothing', null, undefined, false],
+    ['insurance', 'saldo' as const, { codigoVariacao: 1, valor: 5 }, false],
+  ])('%s', (_, selection, insurance, offered) => {
+    expect(isTitleChoiceOffered(selection, insurance)).toBe(offered);
+  });
+
+  test('only a debit card with reservations held must cancel them', () => {
+    expect(mustCancelForDebit(card(1), 1)).toBe(true);
+    expect(mustCancelForDebit(card(1), 0)).toBe(false);
+    expect(mustCancelForDebit(card(2), 2)).toBe(false);
+    expect(mustCancelForDebit('pix', 2)).toBe(false);
+  });
+});
+
+type Checkout = ReturnType<typeof useCheckout>;
+let checkout: Checkout;
+let dozens: DozenSelectorContextValue;
+const sheet = { snapToIndex: jest.fn(), close: jest.fn() };
+const scroll = { scrollTo: jest.fn() };
+
+function Sheet() {
+  const alertRef = useRef<AlertModalHandle>(null);
+  checkout = useCheckout({
+    show: true,
+    sheetRef: { current: sheet },
+    scrollRef: { current: scroll },
+    alertRef,
+  });
+  dozens = useDozenSelector();
+  return <AlertModal ref={alertRef} />;
+}
+
+function Harness() {
+  return (
+    <DozenSelectorProvider>
+      <Sheet />
+    </DozenSelectorProvider>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const CANCELAR = '/certificadoDeContribuicao/reserva/cancelar';
+const reserved = { idTituloReserva: 'r1', certificados: [], ordem: 0 };
+
+beforeEach(() => jest.useFakeTimers());
+
+test.each<[string, Partial<Scenario> | null, string | null, boolean]>([
+  ['accepted', null, null, true],
+  ['refused', { status: 400, body: { mensagem: 'Reserva em uso.' } }, 'Reserva em uso.', false],
+  [
+    'refused without message',
+    { status: 400, body: {} },
+    'Algo inesperado ocorreu, tente novamente',
+    false,
+  ],
+  [
+    'without answer',
+    { drop: true },
+    'Algo inesperado aconteceu, tente novamente em instantes.',
+    true,
+  ],
+])('a debit card with reservations held: cancellation %s', async (_, scenario, alert, emptied) => {
+  resetAppStore();
+  await mountApp(
+    <Stack.Navigator>
+      <Stack.Screen name="Product" component={Harness} />
+    </Stack.Navigator>,
+  );
+  startSession();
+  await settle();
+  act(() => {
+    checkout.setQuantity(3);
+    dozens.setTicketReserveds([reserved]);
+    dozens.setTicketReserve({ idTituloReserva: 'r2', certificados: [] });
+  });
+  if (scenario) sandbox().state.scenarios.push({ path: CANCELAR, times: 1, ...scenario });
+  const sent = captureRequests();
+  act(() => checkout.setPayment(card(1)));
+  expect(screen.getByText(DEBIT_NOTICE)).toBeOnTheScreen();
+  await settle();
+  expect(sent.filter((r) => r.url === CANCELAR).map((r) => r.data)).toEqual([
+    { codProduto: 'sorte' },
+  ]);
+  expect(alert === null || screen.queryByText(alert) !== null).toBe(true);
+  expect(dozens.ticketReserveds).toHaveLength(emptied ? 0 : 1);
+  expect(dozens.ticketReserve).toHaveLength(emptied ? 0 : 1);
+  // A refusal leaves the quantity as it was.
+  expect(checkout.quantity).toBe(3);
+});

@@ -1,0 +1,56 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+import type { AlertModalHandle } from '@/components/AlertModal';
+import { useAuth } from '@/contexts/AuthContext';
+import { useDozenSelector } from '@/contexts/DozenSelectorContext';
+import type { ProductRecord } from '@/services/appConfig';
+import { cancelReservations, isRefusal } from '@/services/reservations';
+
+import type { InsuranceTypeRecord, PaymentSelection } from './types';
+
+export const DEBIT_NOTICE =
+  'A escolha de dezenas é permitida apenas no Cartão de Crédito ou Saldo da Plataforma';
+const UNEXPECTED = 'Algo inesperado ocorreu, tente novamente';
+
+const cardKind = (selection: PaymentSelection | null) =>
+  selection && typeof selection === 'object' ? selection.tipoCartao : undefined;
+
+/** Numbers may be chosen only for titles paid with the balance or a credit card. */
+export function isTitleChoiceOffered(
+  selection: PaymentSelection | null,
+  insurance: InsuranceTypeRecord | undefined,
+): boolean {
+  return !insurance && (selection === 'saldo' || cardKind(selection) === 2);
+}
+
+/** A debit card chosen while titles are reserved: the reservations must go. */
+export function mustCancelForDebit(selection: PaymentSelection | null, reserved: number): boolean {
+  return cardKind(selection) === 1 && reserved > 0;
+}
+
+/** Warns and cancels the product's reservations when a debit card is chosen with any held. */
+export function useDebitRule(
+  selection: PaymentSelection | null,
+  product: ProductRecord | undefined,
+  alertRef: RefObject<AlertModalHandle | null>,
+) {
+  const { authorization } = useAuth();
+  const { ticketReserveds, clearReserveds, clearReserves } = useDozenSelector();
+  const isCancelling = useRef(false);
+
+  useEffect(() => {
+    if (!product || isCancelling.current) return;
+    if (!mustCancelForDebit(selection, ticketReserveds.length)) return;
+    isCancelling.current = true;
+    alertRef.current?.showAlert(DEBIT_NOTICE);
+    void cancelReservations(product.codigo, authorization).then((result) => {
+      isCancelling.current = false;
+      if (isRefusal(result)) {
+        alertRef.current?.showAlert(result.mensagem ?? UNEXPECTED);
+        return;
+      }
+      clearReserveds();
+      clearReserves();
+    });
+  }, [selection, ticketReserveds, product, authorization, alertRef, clearReserveds, clearReserves]);
+}

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { AlertModalHandle } from '@/components/AlertModal';
+import { useAuth } from '@/contexts/AuthContext';
+import { useConfig } from '@/contexts/ConfigContext';
+import { useDozenSelector } from '@/contexts/DozenSelectorContext';
+import { cancelReservations, isRefusal } from '@/services/reservations';
+
+import { UNEXPECTED } from './ModalChoice/useModalChoice';
+import { isPastQuantity, pageFromOffset } from './slots';
+
+export type UseTicketSelectorOptions = {
+  quantity: number;
+  pageWidth: number;
+  pagerRef: RefObject<Pick<ScrollView, 'scrollTo'> | null>;
+  alertRef: RefObject<AlertModalHandle | null>;
+};
+
+/** The title slots' pager, the dialog's open flag and the removal of every reservation. */
+export function useTicketSelector({
+  quantity,
+  pageWidth,
+  pagerRef,
+  alertRef,
+}: UseTicketSelectorOptions) {
+  const { authorization } = useAuth();
+  const { product } = useConfig();
+  const { ticketReserveds, clearReserveds, clearReserves } = useDozenSelector();
+  const [page, setPage] = useState(0);
+  const [isModalOpen, setModalOpen] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  const isRemoving = useRef(false);
+
+  useEffect(() => {
+    if (!isPastQuantity(page, quantity)) return;
+    setPage(0);
+    pagerRef.current?.scrollTo({ x: 0, animated: true });
+  }, [page, quantity, pagerRef]);
+
+  const onPagerRest = useCallback(
+    (x: number) => setPage(pageFromOffset(x, pageWidth)),
+    [pageWidth],
+  );
+
+  const removeReserve = async () => {
+    if (isRemoving.current) return;
+    isRemoving.current = true;
+    setBusy(true);
+    const result = await cancelReservations(product?.codigo ?? '', authorization);
+    isRemoving.current = false;
+    setBusy(false);
+    if (isRefusal(result)) {
+      alertRef.current?.showAlert(result.mensagem ?? UNEXPECTED);
+      return;
+    }
+    clearReserveds();
+    clearReserves();
+  };
+
+  return {
+    product,
+    ticketReserveds,
+    page,
+    onPagerRest,
+    isModalOpen,
+    openModal: () => setModalOpen(true),
+    closeModal: () => setModalOpen(false),
+    isBusy,
+    removeReserve,
+  };
+}
