@@ -131,6 +131,10 @@ export const configVariants = {
   noticeOff(): Partial<ConfigSeed> {
     return { appConfig: { avisoHome: { ...demoConfig().appConfig.avisoHome, mostrar: false } } };
   },
+  /** Every product sends "Quero mais um" straight to its own checkout. */
+  marketplace(): Partial<ConfigSeed> {
+    return { produtos: demoConfig().produtos.map((p) => ({ ...p, mostraMarketplace: true })) };
+  },
   /** Both products on sale, so the user chooses one. */
   twoProducts(): Partial<ConfigSeed> {
     const { multiProduto } = demoConfig().appConfig;
