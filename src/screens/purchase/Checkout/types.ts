@@ -1,4 +1,4 @@
-import type { PaymentCard } from '@/store';
+export type { PaymentSelection } from '@/store';
 
 /** A friend the titles may be bought for; fields as the friends service sends them. */
 export type FriendRecord = {
@@ -15,6 +15,3 @@ export type InsuranceTypeRecord = {
   urlTermo?: string;
   [field: string]: unknown;
 };
-
-/** The payment chosen: the wallet balance, Pix or a stored card. */
-export type PaymentSelection = 'saldo' | 'pix' | PaymentCard;
