@@ -5,6 +5,7 @@ import documents from './documents';
 import faq from './faq';
 import passwordReset from './passwordReset';
 import person from './person';
+import purchase from './purchase';
 import push from './push';
 import signUp from './signUp';
 import tickets from './tickets';
@@ -21,6 +22,7 @@ export const resources = [
   passwordReset,
   wallet,
   tickets,
+  purchase,
   signUp,
   welcome,
   documents,
