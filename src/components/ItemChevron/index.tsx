@@ -1,0 +1,111 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/config/colors';
+
+import { SelectedItem } from './SelectedItem';
+import { styles } from './styles';
+
+export { Friend, PaymentMethod, SelectedItem } from './SelectedItem';
+
+export type ItemChevronProps = {
+  /** Drawn before the label. */
+  Icon: ReactElement;
+  label: string;
+  /** Shown while nothing is chosen. */
+  description: string;
+  /** The choice; a new non-empty value closes the section. */
+  selected: unknown;
+  /** Which summary the choice gets ("paymentmethod", "friend"). */
+  type: string;
+  /** Event name handed to `sendEvent` at each tap on the header. */
+  eventValue?: string;
+  /** Sends `eventValue`; the caller owns the analytics. */
+  sendEvent?: (name: string) => void;
+  /** The wallet balance for a "saldo" summary; undefined while unknown. */
+  saldo?: number;
+  children?: ReactNode;
+};
+
+const DURATION_MS = 200;
+
+/** A selector row of the checkout: the header opens the rows below it, a choice closes them. */
+export const ItemChevron = memo(function ItemChevron({
+  Icon,
+  label,
+  description,
+  selected,
+  type,
+  eventValue,
+  sendEvent,
+  saldo,
+  children,
+}: ItemChevronProps) {
+  const [isOpen, setOpen] = useState(false);
+  // The rows stay drawn while they close, then go.
+  const [isDrawn, setDrawn] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (selected) setOpen(false);
+  }, [selected]);
+
+  useEffect(() => {
+    if (isOpen) setDrawn(true);
+    const animation = Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: DURATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, progress]);
+
+  const toggle = () => {
+    if (eventValue) sendEvent?.(eventValue);
+    setOpen((open) => !open);
+  };
+
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
+
+  return (
+    <View style={styles.container}>
+      <TouchableOpacity
+        testID="checkout_select"
+        accessibilityLabel="checkout_select"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={toggle}
+        style={[styles.header, !isOpen && styles.headerClosed]}
+      >
+        <View style={styles.icon}>{Icon}</View>
+        <View style={styles.texts}>
+          <Text style={styles.label}>{label}</Text>
+          {selected ? (
+            <SelectedItem selected={selected} type={type} saldo={saldo} />
+          ) : (
+            <Text style={styles.description}>{description}</Text>
+          )}
+        </View>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Feather name="chevron-right" size={22} color={colors.primaryDark} />
+        </Animated.View>
+      </TouchableOpacity>
+      <Animated.View style={[styles.area, { height }]}>
+        {isDrawn ? (
+          <View
+            style={styles.content}
+            onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+          >
+            {children}
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+});
