@@ -43,7 +43,7 @@ export const ItemChevron = memo(function ItemChevron({
   children,
 }: ItemChevronProps) {
   const [isOpen, setOpen] = useState(false);
-  // The rows stay drawn while they close, then go.
+  // The rows stay mounted while closed (their effects keep running) but are not laid out.
   const [isDrawn, setDrawn] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
@@ -97,14 +97,12 @@ export const ItemChevron = memo(function ItemChevron({
         </Animated.View>
       </TouchableOpacity>
       <Animated.View style={[styles.area, { height }]}>
-        {isDrawn ? (
-          <View
-            style={styles.content}
-            onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
-          >
-            {children}
-          </View>
-        ) : null}
+        <View
+          style={[styles.content, !isDrawn && styles.hidden]}
+          onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+        >
+          {children}
+        </View>
       </Animated.View>
     </View>
   );

@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
   description: { color: colors.new.text.minor, fontSize: 13, marginTop: 2 },
   area: { overflow: 'hidden' },
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
+  hidden: { display: 'none' },
   summary: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   summaryText: { color: colors.new.text.main, fontSize: 13 },
   summaryAmount: { color: colors.primaryDark, fontFamily: 'Nunito-Bold', fontSize: 13 },
