@@ -26,6 +26,8 @@ export interface BrandSettings {
   monitoringBeaconUrl: string;
   updatesUrl: string;
   updatesCodeSigningCertificate: string;
+  /** Host of the operator's site that shows a gift sent to a friend. */
+  giftPageHost: string;
 }
 
 export interface BrandFile {
