@@ -155,12 +155,6 @@ describe('the success face', () => {
   ])('a gift of %s', async (_, response, label) => {
     await mountResult({ response });
     await release();
-    console.log(
-      screen
-        .queryAllByText(/./)
-        .map((n) => n.props.children)
-        .join('|'),
-    );
     expect(screen.getByTestId('checkout_tickets')).toHaveTextContent(label, { exact: true });
   });
 });
