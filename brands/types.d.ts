@@ -26,6 +26,8 @@ export type BrandSettings = {
   monitoringBeaconUrl: string;
   updatesUrl: string;
   updatesCodeSigningCertificate: string;
+  /** Host of the operator's site that shows a gift sent to a friend. */
+  giftPageHost: string;
 };
 
 export type BrandFile = {

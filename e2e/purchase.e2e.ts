@@ -9,13 +9,14 @@ test('"Comprar" shows the product under the open checkout, which takes the quant
   const quantity = page.getByTestId('checkout_quantity');
   await expect(quantity).toHaveText('1');
   await expect(page.getByText('Total', { exact: true })).toBeVisible();
-  await expect(page.getByText('R$ 10,00')).toBeVisible();
+  // The total box comes first; the payment review below repeats the value.
+  await expect(page.getByText('R$ 10,00').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/purchase-open.png' });
 
   await page.getByTestId('quantity_plus').click();
   await page.getByTestId('quantity_plus').click();
   await expect(quantity).toHaveText('3');
-  await expect(page.getByText('R$ 30,00')).toBeVisible();
+  await expect(page.getByText('R$ 30,00').first()).toBeVisible();
 
   await page.getByTestId('checkout_friend').click();
   await expect(page.getByTestId('checkout_friend')).toHaveAttribute('aria-selected', 'true');

@@ -6,6 +6,7 @@ import faq from './faq';
 import insurance from './insurance';
 import passwordReset from './passwordReset';
 import person from './person';
+import purchase from './purchase';
 import push from './push';
 import reservations from './reservations';
 import signUp from './signUp';
@@ -26,6 +27,7 @@ export const resources = [
   wallet,
   tickets,
   ticketDetail,
+  purchase,
   signUp,
   welcome,
   documents,

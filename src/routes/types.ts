@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProductRecord } from '@/services/appConfig';
 import type { DetailTicket } from '@/services/ticketDetail';
+import type { PaymentCard, PaymentSelection } from '@/store/types';
 
 export type AuthStackRoutes = {
   Welcome: undefined;
@@ -30,9 +31,17 @@ export type HomeStackRoutes = {
   PixBalance: undefined;
   AddBankSlip: undefined;
   CardList: undefined;
-  Step1: { cardNumber?: string; idFormaDePagamento?: number } | undefined;
-  Step2: { cardNumber?: string; idFormaDePagamento?: number; fromHome?: boolean } | undefined;
-  AddCard: undefined;
+  Step1:
+    { cardNumber?: string; idFormaDePagamento?: PaymentCard['idFormaDePagamento'] } | undefined;
+  Step2:
+    | {
+        cardNumber?: string;
+        idFormaDePagamento?: PaymentCard['idFormaDePagamento'];
+        fromHome?: boolean;
+      }
+    | undefined;
+  /** `setPayment` hands the card just registered back to the checkout. */
+  AddCard: { setPayment?: (payment: PaymentSelection) => void } | undefined;
   QRCode: NavigatorScreenParams<QRCodeStackRoutes> | undefined;
 };
 

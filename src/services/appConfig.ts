@@ -94,6 +94,9 @@ export type AppConfigRecord = {
     linkRedirecionamento?: string;
   };
   cleverTapConfigs?: { showHeaderBell?: boolean; tabsAppInbox?: string[]; [key: string]: unknown };
+  /** A flag that is exactly false hides that kind of card. */
+  typesListCard?: { showCredit?: boolean; showDebit?: boolean };
+  mostrarProdutos?: boolean;
   [key: string]: unknown;
 };
 

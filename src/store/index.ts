@@ -19,6 +19,7 @@ import type { LayoutState, RootState, UserState } from './types';
 import { initialUserState, userReducer } from './user';
 
 export * from './layout';
+export * from './payments';
 export * from './selectors';
 export * from './types';
 export * from './user';

@@ -31,12 +31,29 @@ export type PaymentCard = {
   [field: string]: unknown;
 };
 
+/**
+ * A card as the device keeps it: `saveCvv` false means the user switched "Salvar dados" off.
+ * The security code is never part of it: card rules forbid keeping it after authorisation.
+ */
+export type PaymentCopy = PaymentCard & { saveCvv?: boolean };
+
+/** GET "/formasPagamento/disponiveis": the saved cards and which other payments are offered. */
+export type AvailablePaymentMethods = {
+  cartao_credito_debito?: { lista?: PaymentCard[] };
+  saldo_plataforma?: { habilitado?: boolean };
+  boleto?: { habilitado?: boolean };
+  pix?: { habilitado?: boolean };
+};
+
+/** The payment chosen in the checkout: the wallet balance, Pix or a card. */
+export type PaymentSelection = 'saldo' | 'pix' | PaymentCopy;
+
 export type LastPaymentKind = 'saldo' | 'pix' | 'cartao' | '';
 
 export type UserState = {
   person?: PersonRecord;
   data: SessionData;
-  payments: PaymentCard[];
+  payments: PaymentCopy[];
   lastPaymentUsed?: LastPaymentKind;
   biometric?: boolean;
 };

@@ -1,4 +1,4 @@
-import type { LastPaymentKind, PaymentCard, PersonRecord, SessionData, UserState } from './types';
+import type { LastPaymentKind, PaymentCopy, PersonRecord, SessionData, UserState } from './types';
 
 export const initialUserState: UserState = {
   person: {},
@@ -10,7 +10,7 @@ export const updateData = (data: SessionData) =>
   ({ type: '@user/UPDATE_DATA', payload: { data } }) as const;
 export const updatePerson = (person: PersonRecord | undefined) =>
   ({ type: '@user/UPDATE_PERSON', payload: { person } }) as const;
-export const updatePayments = (payments: PaymentCard[]) =>
+export const updatePayments = (payments: PaymentCopy[]) =>
   ({ type: '@user/UPDATE_PAYMENTS', payload: { payments } }) as const;
 export const updateLastPaymentUsed = (lastPaymentUsed: LastPaymentKind | undefined) =>
   ({ type: '@user/UPDATE_LAST_PAYMENT_USED', payload: { lastPaymentUsed } }) as const;

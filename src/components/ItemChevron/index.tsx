@@ -1,35 +1,36 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 
+import { SelectedItem } from './SelectedItem';
 import { styles } from './styles';
 
-const TURN_MS = 200;
-
-const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+export { Friend, PaymentMethod, SelectedItem } from './SelectedItem';
 
 export type ItemChevronProps = {
   /** Drawn before the label. */
-  Icon?: ReactNode;
+  Icon: ReactElement;
   label: string;
-  /** Shown under the label while nothing is selected. */
-  description?: string;
-  /** The choice made; a new non-empty value closes the section. */
+  /** Shown while nothing is chosen. */
+  description: string;
+  /** The choice; a new non-empty value closes the section. */
   selected?: unknown;
-  /** Handed to `renderSelected` with the choice. */
+  /** Which summary the choice gets ("paymentmethod", "friend"). */
   type?: string;
-  /** Event name handed to `onEvent` at each tap of the header. */
+  /** Event name handed to `sendEvent` at each tap on the header. */
   eventValue?: string;
-  onEvent?: (name: string) => void;
-  /** The summary of the choice, drawn in place of the description. */
-  renderSelected?: (selected: unknown, type: string | undefined) => ReactNode;
-  /** The rows shown while open. */
+  /** Sends `eventValue`; the caller owns the analytics. */
+  sendEvent?: (name: string) => void;
+  /** The wallet balance for a "saldo" summary; undefined while unknown. */
+  saldo?: number;
   children?: ReactNode;
 };
 
-/** A collapsible selector row: the header toggles the content that opens below it. */
+const DURATION_MS = 200;
+
+/** A selector row of the checkout: the header opens the rows below it, a choice closes them. */
 export const ItemChevron = memo(function ItemChevron({
   Icon,
   label,
@@ -37,38 +38,44 @@ export const ItemChevron = memo(function ItemChevron({
   selected,
   type,
   eventValue,
-  onEvent,
-  renderSelected,
+  sendEvent,
+  saldo,
   children,
 }: ItemChevronProps) {
   const [isOpen, setOpen] = useState(false);
+  // The rows stay mounted while closed (their effects keep running) but are not laid out.
+  const [isDrawn, setDrawn] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
-      duration: TURN_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [isOpen, progress]);
-
-  useEffect(() => {
-    if (isFilled(selected)) setOpen(false);
+    if (selected) setOpen(false);
   }, [selected]);
 
+  useEffect(() => {
+    if (isOpen) setDrawn(true);
+    const animation = Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: DURATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, progress]);
+
   const toggle = () => {
-    if (eventValue) onEvent?.(eventValue);
+    if (eventValue) sendEvent?.(eventValue);
     setOpen((open) => !open);
   };
 
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
-  const hasSelection = isFilled(selected);
 
   return (
     <View style={styles.container}>
-      <Pressable
+      <TouchableOpacity
         testID="checkout_select"
         accessibilityLabel="checkout_select"
         accessibilityRole="button"
@@ -76,32 +83,23 @@ export const ItemChevron = memo(function ItemChevron({
         onPress={toggle}
         style={[styles.header, !isOpen && styles.headerClosed]}
       >
-        <View style={styles.headerText}>
-          <View style={styles.labelRow}>
-            {Icon}
-            <Text style={styles.label}>{label}</Text>
-          </View>
-          {hasSelection && renderSelected ? (
-            renderSelected(selected, type)
+        <View style={styles.icon}>{Icon}</View>
+        <View style={styles.texts}>
+          <Text style={styles.label}>{label}</Text>
+          {selected ? (
+            <SelectedItem selected={selected} type={type ?? ''} saldo={saldo} />
           ) : (
             <Text style={styles.description}>{description}</Text>
           )}
         </View>
-        <Animated.View
-          style={{ transform: [{ rotate }] }}
-          pointerEvents={Platform.OS === 'web' ? 'none' : 'auto'}
-        >
-          <Feather name="chevron-right" size={24} color={colors.primaryDark} />
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Feather name="chevron-right" size={22} color={colors.primaryDark} />
         </Animated.View>
-      </Pressable>
-      <Animated.View
-        style={[styles.content, { height }]}
-        pointerEvents={isOpen ? 'auto' : 'none'}
-        aria-hidden={!isOpen}
-      >
+      </TouchableOpacity>
+      <Animated.View style={[styles.area, { height }]}>
         <View
-          style={[styles.inner, !isOpen && styles.hidden]}
-          onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+          style={[styles.content, !isDrawn && styles.hidden]}
+          onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
         >
           {children}
         </View>

@@ -12,6 +12,8 @@ import { colors } from '@/config/colors';
 import { ModalPageProvider } from '@/contexts/ModalPageContext';
 import { elevate } from '@/utils/elevate';
 
+import { PaymentReview } from '../PaymentReview';
+import { PaymentsMethods } from '../PaymentsMethods';
 import { isTitleChoiceOffered } from './debitRule';
 import { Quantity } from './Quantity';
 import { styles } from './styles';
@@ -30,7 +32,7 @@ export type CheckoutProps = {
 };
 
 /** The purchase form: a sheet over the product page, collapsed to the stepper or fully open. */
-export function Checkout({ show }: CheckoutProps) {
+export function Checkout({ show, setOpenFaq }: CheckoutProps) {
   const sheet = useRef<BottomSheet & SheetHandle>(null);
   const scroll = useRef<BottomSheetScrollViewMethods & SheetScrollHandle>(null);
   const alert = useRef<AlertModalHandle>(null);
@@ -93,6 +95,13 @@ export function Checkout({ show }: CheckoutProps) {
             />
           </View>
         )}
+        <PaymentsMethods
+          setOpenFaq={setOpenFaq}
+          selected={checkout.selection}
+          setPayment={checkout.setPayment}
+          product={product}
+          checkoutOpened={checkoutOpened}
+        />
         {insurance ? (
           <ModalPageProvider>
             <RegulationInsurance
@@ -109,6 +118,16 @@ export function Checkout({ show }: CheckoutProps) {
         {isTitleChoiceOffered(checkout.selection, insurance) ? (
           <TicketSelector quantity={checkout.quantity} />
         ) : null}
+        <PaymentReview
+          shopToMe={checkout.shopToMe}
+          paymentMethod={checkout.selection}
+          friend={checkout.friend}
+          product={product}
+          onPressCancel={checkout.onPressCancel}
+          agree={checkout.agree}
+          quantity={checkout.quantity}
+          insurance={insurance}
+        />
       </BottomSheetScrollView>
       <AlertModal ref={alert} />
     </BottomSheet>

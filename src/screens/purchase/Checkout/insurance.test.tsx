@@ -29,7 +29,8 @@ test('the insurance product: the picker for the switch, its price for the total,
   expect(screen.queryByTestId('checkout_me')).toBeNull();
   const before = firstSnap() as number;
   // The product's own price, until a type is chosen.
-  expect(screen.getByText('R$ 5,00')).toBeOnTheScreen();
+  // The stepper's total comes first; the payment review repeats the amount below.
+  expect(screen.getAllByText('R$ 5,00')[0]).toBeOnTheScreen();
   sandbox().release();
   await settle();
   expect(firstSnap()).toBe(before + 20);
@@ -38,7 +39,7 @@ test('the insurance product: the picker for the switch, its price for the total,
   });
   act(() => fireEvent(screen.getByTestId('quantity_plus'), 'pressIn'));
   fireEvent(screen.getByTestId('quantity_plus'), 'pressOut');
-  expect(screen.getByText('R$ 19,80')).toBeOnTheScreen();
+  expect(screen.getAllByText('R$ 19,80')[0]).toBeOnTheScreen();
   expect(screen.getByTestId('checkout_agree_insurance')).toBeOnTheScreen();
   expect(screen.queryByTestId('checkout_regulation')).toBeNull();
   expect(screen.queryByText('Escolha seu Apólice')).toBeNull();

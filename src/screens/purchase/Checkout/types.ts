@@ -1,4 +1,4 @@
-import type { PaymentCard } from '@/store';
+export type { PaymentSelection } from '@/store';
 
 /** A friend the titles may be bought for; fields as the friends service sends them. */
 export type FriendRecord = {
@@ -9,6 +9,3 @@ export type FriendRecord = {
 };
 
 export type { InsuranceTypeRecord } from '@/services/insurance';
-
-/** The payment chosen: the wallet balance, Pix or a stored card. */
-export type PaymentSelection = 'saldo' | 'pix' | PaymentCard;

@@ -1,6 +1,14 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { parse } from 'date-fns/parse';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +18,14 @@ import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
-import { selectCheckoutOpen, toggleCheckout } from '@/store';
+import {
+  selectCheckoutOpen,
+  selectLastPaymentUsed,
+  selectPayments,
+  toggleCheckout,
+  type LastPaymentKind,
+  type PaymentCopy,
+} from '@/store';
 
 import { useDebitRule } from './debitRule';
 import type { FriendRecord, InsuranceTypeRecord, PaymentSelection } from './types';
@@ -40,6 +55,27 @@ function endOf(text: string): Date | null {
   return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
+/**
+ * The card to preselect, null to clear the choice, undefined to leave it. A credit card is
+ * offered again only when the user kept its data ("Salvar dados"): its code is asked anew at
+ * every purchase anyway.
+ */
+export function preselection(
+  lastPaymentUsed: LastPaymentKind | undefined,
+  payments: PaymentCopy[],
+  flags: { showCredit?: boolean; showDebit?: boolean } | undefined,
+  isFocused: boolean,
+): PaymentCopy | null | undefined {
+  const last = payments[payments.length - 1];
+  const isKept = last && (last.tipoCartao === 1 || last.saveCvv !== false);
+  if (lastPaymentUsed === 'cartao' && isFocused && isKept) {
+    if (last.tipoCartao === 2 && flags?.showCredit !== false) return last;
+    if (last.tipoCartao === 1 && flags?.showDebit !== false) return last;
+    return null;
+  }
+  return lastPaymentUsed ? undefined : null;
+}
+
 /** The purchase choices of the checkout sheet and the rules of its position. */
 const NO_ALERT: RefObject<AlertModalHandle | null> = { current: null };
 
@@ -54,9 +90,12 @@ export function useCheckout({
   const route = useRoute<RouteProp<HomeStackRoutes, 'Product'>>();
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const { product, refresh } = useConfig();
+  const { product, refresh, config } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
   const isCheckoutOpen = useSelector(selectCheckoutOpen);
+  const payments = useSelector(selectPayments);
+  const lastPaymentUsed = useSelector(selectLastPaymentUsed);
+  const typesListCard = config.appConfig?.typesListCard;
 
   const [quantity, setQuantity] = useState(1);
   const [shopToMe, setShopToMe] = useState(true);
@@ -147,6 +186,19 @@ export function useCheckout({
   useEffect(() => {
     if (newCard) navigation.setParams({ newCard: false });
   }, [newCard, navigation]);
+
+  // Read as they stand when a trigger fires: `newCard` going back to false must not replace
+  // the card just registered.
+  const preselect = useEffectEvent(
+    (focused: boolean, stored: PaymentCopy[], last: LastPaymentKind | undefined) => {
+      if (newCard) return;
+      const chosen = preselection(last, stored, typesListCard, focused);
+      if (chosen !== undefined) setPayment(chosen);
+    },
+  );
+  useEffect(() => {
+    preselect(isFocused, payments ?? [], lastPaymentUsed);
+  }, [isFocused, payments, lastPaymentUsed]);
 
   useEffect(() => {
     if (shopToMe) setFriend(undefined);

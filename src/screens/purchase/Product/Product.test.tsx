@@ -80,7 +80,7 @@ describe('the header', () => {
     };
     await signedIn();
     expect(screen.queryByTestId('product_exchange')).toBeNull();
-    fireEvent.press(screen.getByText('Sorte Grande'));
+    fireEvent.press(screen.getAllByText('Sorte Grande')[0]!);
     await settle();
     expect(screen.getByTestId('checkout_quantity')).toBeTruthy();
   });
@@ -90,8 +90,8 @@ describe('the header', () => {
     await signedIn();
     fireEvent.press(screen.getByText('Sorte Grande'));
     await settle();
-    expect(screen.getByTestId('product_exchange')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Sorte Grande')[0]!);
+    // The exchange icon sits in the title, whose press it reaches.
+    fireEvent.press(screen.getByTestId('product_exchange'));
     await settle();
     expect(screen.getByText('Escolha o produto')).toBeTruthy();
   });

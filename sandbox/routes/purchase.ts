@@ -1,0 +1,221 @@
+import type { Context } from 'hono';
+
+import type { PurchaseResponse } from '../../src/services/purchase';
+import type { AvailablePaymentMethods, PaymentCard } from '../../src/store/types';
+import { refuse, requireSession } from '../checks';
+import { defineResource } from '../resource';
+import type { Scenario } from '../state';
+import { jsonBody } from './helpers';
+
+/** Which payments other than cards the server offers. */
+export type PaymentOptionsSeed = { saldo: boolean; boleto: boolean; pix: boolean };
+
+/** Saved cards by CPF, in the server's order, and the payments offered to everyone. */
+export type PurchaseSeed = {
+  paymentCards: Record<string, PaymentCard[]>;
+  paymentOptions: PaymentOptionsSeed;
+};
+
+/** What the purchase routes remember: each purchase placed and each cancellation asked. */
+export type PurchaseState = {
+  purchases: { cpf: string; body: Record<string, unknown> }[];
+  reservationCancels: { cpf: string; codProduto: string }[];
+};
+
+const PURCHASE = '/certificadoDeContribuicao/compra';
+
+const card = (
+  idFormaDePagamento: number,
+  tipoCartao: number,
+  situacao: string,
+  bandeiraCartao: string,
+  last: string,
+): PaymentCard => ({
+  idFormaDePagamento,
+  tipoCartao,
+  situacao,
+  numeroCartao: `**** **** **** ${last}`,
+  bandeiraCartao,
+});
+
+/** One card of every status, credit and debit. */
+function demoCards(): PaymentCard[] {
+  return [
+    card(101, 2, 'disponivel', 'visa', '1111'),
+    card(102, 1, 'disponivel', 'mastercard', '2222'),
+    card(103, 2, 'bloqueado', 'elo', '3333'),
+    card(104, 2, 'expirado', 'amex', '4444'),
+    card(105, 2, 'pendente', 'hipercard', '5555'),
+    card(106, 1, 'aguardando', 'maestro', '6666'),
+    card(107, 2, 'cancelado', 'diners-club', '7777'),
+  ];
+}
+
+/** The security code's length for a card's brand. */
+export const cvvLength = (brand: unknown) =>
+  typeof brand === 'string' && brand.toLowerCase() === 'amex' ? 4 : 3;
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+const answer = (status: number, body: unknown): Scenario => ({
+  path: PURCHASE,
+  method: 'POST',
+  status,
+  body,
+});
+
+/** Scenario switches for the purchase, for `/__sandbox/scenario`. */
+export const purchaseScenarios = {
+  refused: (status: number, mensagem?: string) =>
+    answer(status, mensagem === undefined ? {} : { mensagem }),
+  noAnswer: (): Scenario => ({ path: PURCHASE, method: 'POST', drop: true }),
+  held: (): Scenario => ({ path: PURCHASE, method: 'POST', hang: true }),
+  redirect: (url = 'https://pagamento.example.com/autenticar?id=1') =>
+    answer(200, { redirect: url }),
+  /** A Pix purchase answered without a charge to show. */
+  pixWithoutCharge: () => answer(200, { valor: 10 }),
+  empty: () => answer(200, null),
+  /** What was issued belongs to another product than the one bought. */
+  giftOf: (codigo: string, nome: string, quantidade = 2) =>
+    answer(200, {
+      brinde: { mensagem: 'Seu presente chegou!', quantidade, brindes: [{ codigo, nome }] },
+    }),
+};
+
+export default defineResource<PurchaseSeed, PurchaseState>({
+  seed: () => ({
+    paymentCards: { '52998224725': demoCards() },
+    paymentOptions: { saldo: true, boleto: true, pix: true },
+  }),
+  state: () => ({ purchases: [], reservationCancels: [] }),
+  register(app, ctx) {
+    app.get('/formasPagamento/disponiveis', (c) => {
+      const checked = requireSession(c, ctx.build, ctx.state);
+      if (checked.error) return checked.error;
+      const { paymentCards, paymentOptions } = ctx.state.seed;
+      const methods: AvailablePaymentMethods = {
+        cartao_credito_debito: { lista: paymentCards[checked.session.cpf] ?? [] },
+        saldo_plataforma: { habilitado: paymentOptions.saldo },
+        boleto: { habilitado: paymentOptions.boleto },
+        pix: { habilitado: paymentOptions.pix },
+      };
+      return c.json(methods);
+    });
+
+    app.post('/certificadoDeContribuicao/reserva/cancelar', async (c) => {
+      const checked = requireSession(c, ctx.build, ctx.state);
+      if (checked.error) return checked.error;
+      const body = await jsonBody(c);
+      const codProduto = typeof body?.codProduto === 'string' ? body.codProduto : '';
+      if (!ctx.state.seed.produtos.some((p) => p.codigo === codProduto)) {
+        return refuse(c, 400, 'Produto inválido.');
+      }
+      ctx.state.reservationCancels.push({ cpf: checked.session.cpf, codProduto });
+      return c.json({});
+    });
+
+    /** Debits the wallet, or answers why it cannot. */
+    function debit(c: Context, cpf: string, produto: string, valor: number) {
+      const wallets = ctx.state.seed.wallets;
+      const wallet = wallets[cpf]?.[produto];
+      if (!wallet || wallet.saldo < valor) return refuse(c, 400, 'Saldo insuficiente.');
+      const saldo = cents(wallet.saldo - valor);
+      ctx.state.seed = {
+        ...ctx.state.seed,
+        wallets: {
+          ...wallets,
+          [cpf]: {
+            ...wallets[cpf],
+            [produto]: { ...wallet, saldo, saque: Math.min(wallet.saque, saldo) },
+          },
+        },
+      };
+      return undefined;
+    }
+
+    /** The titles bought join those the count reports as being issued. */
+    function issue(cpf: string, produto: string, quantidade: number) {
+      const { tickets } = ctx.state.seed;
+      const seeded = tickets[cpf] ?? { totais: [], brindesNaoProcessados: 0 };
+      // The count goes down by one per answer: start from what it would report now.
+      const answered = ctx.state.ticketCountsAnswered.get(cpf) ?? 0;
+      const totais = seeded.totais.some((t) => t.produto === produto)
+        ? seeded.totais
+        : [...seeded.totais, { produto }];
+      ctx.state.seed = {
+        ...ctx.state.seed,
+        tickets: {
+          ...tickets,
+          [cpf]: {
+            totais,
+            brindesNaoProcessados: Math.max(seeded.brindesNaoProcessados, answered) + quantidade,
+          },
+        },
+      };
+    }
+
+    app.post(PURCHASE, async (c) => {
+      const checked = requireSession(c, ctx.build, ctx.state);
+      if (checked.error) return checked.error;
+      const { cpf } = checked.session;
+      const body = (await jsonBody(c)) ?? {};
+      const product = ctx.state.seed.produtos.find((p) => p.codigo === body.codProduto);
+      if (!product?.promocao) return refuse(c, 400, 'Produto inválido.');
+      const quantidade = body.quantidade;
+      if (typeof quantidade !== 'number' || !Number.isInteger(quantidade) || quantidade < 1) {
+        return refuse(c, 400, 'Quantidade inválida.');
+      }
+      const valor = cents(quantidade * product.promocao.valorProduto);
+      if (typeof body.valor !== 'number' || cents(body.valor) !== valor) {
+        return refuse(c, 400, 'Valor da compra não confere.');
+      }
+      const bySaldo = body.utilizaSaldoCarteira === true;
+      const byPix = body.pix === true;
+      if (bySaldo && byPix) return refuse(c, 400, 'Forma de pagamento inválida.');
+
+      if (bySaldo || byPix) {
+        if (body.idFormaDePagamento !== undefined || body.cvv !== undefined) {
+          return refuse(c, 400, 'Forma de pagamento inválida.');
+        }
+      } else {
+        const chosen = (ctx.state.seed.paymentCards[cpf] ?? []).find(
+          (saved) => saved.idFormaDePagamento === body.idFormaDePagamento,
+        );
+        if (!chosen || chosen.situacao !== 'disponivel') {
+          return refuse(c, 400, 'Forma de pagamento inválida.');
+        }
+        const isCredit = chosen.tipoCartao !== 1;
+        const code = typeof body.cvv === 'string' ? body.cvv : undefined;
+        const length = cvvLength(chosen.bandeiraCartao);
+        if (isCredit ? !code || !new RegExp(`^\\d{${length}}$`).test(code) : code !== undefined) {
+          return refuse(c, 400, 'Código de segurança inválido.');
+        }
+      }
+
+      if (bySaldo) {
+        const refused = debit(c, cpf, product.codigo, valor);
+        if (refused) return refused;
+      }
+      ctx.state.purchases.push({ cpf, body });
+
+      if (byPix) {
+        const pix = `pix-${ctx.state.purchases.length}`;
+        const charge: PurchaseResponse = {
+          pix,
+          qrCode: `00020126580014br.gov.bcb.pix0136${pix}5204000053039865406${valor.toFixed(2)}`,
+          valor,
+        };
+        return c.json(charge);
+      }
+      issue(cpf, product.codigo, quantidade);
+      const paid: PurchaseResponse = {
+        brinde: {
+          mensagem: 'Parabéns! Sua compra foi concluída.',
+          quantidade,
+          brindes: [{ codigo: product.codigo, nome: product.nome ?? product.titulo ?? '' }],
+        },
+      };
+      return c.json(paid);
+    });
+  },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/config/colors';
+import { elevate } from '@/utils/elevate';
+
+export const styles = StyleSheet.create({
+  card: {
+    marginTop: 20,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    ...elevate(3),
+  },
+  title: {
+    color: colors.primaryDark,
+    fontFamily: 'Nunito-Bold',
+    fontSize: 15,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginBottom: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.new.border.minor,
+  },
+  label: { color: colors.new.text.minor, fontSize: 13, marginRight: 12 },
+  value: { flexShrink: 1, color: colors.new.text.main, fontSize: 13, textAlign: 'right' },
+  total: { color: colors.primaryDark, fontFamily: 'Nunito-Bold', fontSize: 20 },
+  consent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  consentText: { flex: 1, color: colors.new.text.main, fontSize: 12, marginRight: 10 },
+  button: { marginTop: 16 },
+  buttonLabel: { textTransform: 'uppercase' },
+  cvvRoot: { flex: 1, justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  cvvCard: {
+    marginHorizontal: 16,
+    paddingVertical: 20,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  cvvTitle: {
+    color: colors.primaryDark,
+    fontFamily: 'Nunito-Bold',
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  cvvPreview: { alignItems: 'center' },
+  cvvInput: {
+    position: 'absolute',
+    top: 6,
+    left: 24,
+    right: 24,
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.new.border.main,
+    backgroundColor: colors.white,
+    color: colors.new.text.main,
+    fontSize: 16,
+  },
+});

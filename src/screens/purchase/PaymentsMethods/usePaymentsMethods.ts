@@ -1,0 +1,150 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useAuth } from '@/contexts/AuthContext';
+import { useBalance } from '@/contexts/BalanceContext';
+import { useConfig } from '@/contexts/ConfigContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import type { HomeStackRoutes } from '@/routes/types';
+import { useNavigation } from '@/routes/useNavigation';
+import type { ProductRecord } from '@/services/appConfig';
+import { fetchAvailablePaymentMethods } from '@/services/purchase';
+import {
+  selectPayments,
+  type AvailablePaymentMethods,
+  type PaymentCopy,
+  type PaymentSelection,
+} from '@/store';
+import { useLatest } from '@/utils/latest';
+
+import { cardLists } from './lists';
+import { paymentMethodsLoads } from './loadMark';
+
+export type UsePaymentsMethodsOptions = {
+  product: ProductRecord;
+  checkoutOpened: boolean;
+  setPayment: (payment: PaymentSelection) => void;
+  setOpenFaq: (isOpen: boolean) => void;
+};
+
+/** What the payment section lists and does; loads only while the sheet is open and focused. */
+export function usePaymentsMethods({
+  product,
+  checkoutOpened,
+  setPayment,
+  setOpenFaq,
+}: UsePaymentsMethodsOptions) {
+  const isFocused = useIsFocused();
+  const navigation = useNavigation<HomeStackRoutes>();
+  const { authorization } = useAuth();
+  const { config } = useConfig();
+  const { balance, getBalance } = useBalance();
+  const { setEventCleverTap } = useRegisterEvents();
+  const payments = useSelector(selectPayments);
+  const showCredit = config.appConfig?.typesListCard?.showCredit;
+  const showDebit = config.appConfig?.typesListCard?.showDebit;
+
+  const [lists, setLists] = useState<{ main: PaymentCopy[]; unverified: PaymentCopy[] }>({
+    main: [],
+    unverified: [],
+  });
+  const [methods, setMethods] = useState<AvailablePaymentMethods | null>(null);
+  const [prompted, setPrompted] = useState<PaymentCopy | null>(null);
+  const [isPromptOpen, setPromptOpen] = useState(false);
+
+  // Applied to the answer as they stand when it arrives.
+  const current = useRef({ payments, showCredit, showDebit });
+  useEffect(() => {
+    current.current = { payments, showCredit, showDebit };
+  }, [payments, showCredit, showDebit]);
+
+  // Only the newest request's answer is applied; leaving drops the ones on their way.
+  const latest = useLatest();
+
+  useEffect(() => {
+    if (!isFocused || !checkoutOpened || !paymentMethodsLoads.isDue()) return;
+    const isCurrent = latest.begin();
+    void fetchAvailablePaymentMethods(authorization).then((result) => {
+      if (!result.ok || !isCurrent()) return;
+      const { payments: stored, ...flags } = current.current;
+      setLists(cardLists(result.data.cartao_credito_debito?.lista ?? [], stored ?? [], flags));
+      paymentMethodsLoads.succeeded();
+      setMethods(result.data);
+    });
+  }, [isFocused, checkoutOpened, authorization, showCredit, showDebit, payments, latest]);
+
+  const send = useCallback(
+    (name: string, properties?: Record<string, unknown>) => setEventCleverTap?.(name, properties),
+    [setEventCleverTap],
+  );
+
+  const selectCard = useCallback(
+    (card: PaymentCopy) => {
+      if (card.situacao !== 'disponivel') return;
+      send('forma_de_pagamento', { tipo_de_pagamento: 'cartao' });
+      setPayment(card);
+    },
+    [send, setPayment],
+  );
+
+  const openPrompt = useCallback((card: PaymentCopy) => {
+    setPrompted(card);
+    setPromptOpen(true);
+  }, []);
+
+  const addCard = useCallback(() => {
+    send('fluxodecompra_cadastrarcartao');
+    navigation.navigate('AddCard', { setPayment });
+  }, [send, navigation, setPayment]);
+
+  const selectBalance = useCallback(() => {
+    send('forma_de_pagamento', { tipo_de_pagamento: 'saldo' });
+    setPayment('saldo');
+    void getBalance(product.codigo);
+  }, [send, setPayment, getBalance, product.codigo]);
+
+  const addBalance = useCallback(() => {
+    send('fluxodecompra_adicionarsaldo');
+    navigation.navigate('AddBalance');
+  }, [send, navigation]);
+
+  const selectPix = useCallback(() => {
+    send('forma_de_pagamento', { tipo_de_pagamento: 'pix' });
+    setPayment('pix');
+  }, [send, setPayment]);
+
+  const learnMore = useCallback(() => {
+    setPromptOpen(false);
+    setOpenFaq(true);
+  }, [setOpenFaq]);
+
+  const validateCard = useCallback(() => {
+    setPromptOpen(false);
+    if (!prompted) return;
+    const params = {
+      idFormaDePagamento: prompted.idFormaDePagamento,
+      cardNumber: prompted.numeroCartao,
+    };
+    if (prompted.situacao === 'pendente') navigation.navigate('Step1', params);
+    else if (prompted.situacao === 'aguardando') navigation.navigate('Step2', params);
+  }, [prompted, navigation]);
+
+  return {
+    main: lists.main,
+    unverified: showCredit === false ? [] : lists.unverified,
+    methods,
+    saldo: balance.carteira?.saldo,
+    isPromptOpen,
+    closePrompt: useCallback(() => setPromptOpen(false), []),
+    sendEvent: send,
+    selectCard,
+    openPrompt,
+    addCard,
+    selectBalance,
+    addBalance,
+    selectPix,
+    learnMore,
+    validateCard,
+  };
+}

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Share } from 'react-native';
+
+import { buildSettings } from '@/config/build';
+import { useAuth } from '@/contexts/AuthContext';
+import { useConfig } from '@/contexts/ConfigContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import type { AppTabRoutes } from '@/routes/types';
+import { useNavigation } from '@/routes/useNavigation';
+import type { ProductRecord } from '@/services/appConfig';
+import type { PurchaseResponse } from '@/services/purchase';
+import { useLatest } from '@/utils/latest';
+
+import type { PurchaseStatus } from '../PaymentReview/usePaymentReview';
+
+export type ProcessingProps = {
+  status: PurchaseStatus;
+  message: string;
+  product: ProductRecord;
+  response?: PurchaseResponse;
+  /** The titles were bought for a friend. */
+  friend: boolean;
+  toggleModal: () => void;
+};
+
+const RELEASE_MS = 3000;
+const BUTTONS_MS = 700;
+const BACK_MS = 1000;
+
+/** The gift text a friend receives, with the link to the operator's gift page. */
+export function giftShareText(
+  nome: string | undefined,
+  response: PurchaseResponse | undefined,
+  product: ProductRecord | undefined,
+): string {
+  const gift = response?.brinde;
+  const first = gift?.brindes?.[0];
+  const words = product?.config?.glossario;
+  const word =
+    gift?.quantidade === 1 ? words?.certificado || 'Título' : words?.certificados || 'Títulos';
+  const link = `https://${buildSettings.giftPageHost}/cupom-amigo/?${encodeURIComponent(first?.codigo ?? '')}`;
+  return (
+    `Olá! ${(nome ?? '').split(' ')[0]} enviou ${gift?.quantidade ?? ''} ${word} ` +
+    `${first?.nome ?? ''} pra você! Clique aqui para visualizar: ${link}`
+  );
+}
+
+/** The result's timers, its product and its two endings. */
+export function useProcessing({ status, product, response, friend, toggleModal }: ProcessingProps) {
+  const { user } = useAuth();
+  const { config, getProductConfig } = useConfig();
+  const { setEventCleverTap } = useRegisterEvents();
+  const navigation = useNavigation<AppTabRoutes>();
+
+  const [resultProduct, setResultProduct] = useState<ProductRecord | undefined>(product);
+  const [isReleased, setReleased] = useState(false);
+  const [areButtonsShown, setButtonsShown] = useState(false);
+  const [isBackShown, setBackShown] = useState(false);
+  const hasRedirect = !!response?.redirect;
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useEffect(() => {
+    setResultProduct(product);
+  }, [product]);
+
+  // The texts, icon and banner follow the product of the titles actually issued.
+  const lookup = useLatest();
+  const giftCode = response?.brinde?.brindes?.[0]?.codigo;
+  useEffect(() => {
+    if (status !== 'success' || hasRedirect || !giftCode || giftCode === product.codigo) return;
+    const isCurrent = lookup.begin();
+    void getProductConfig(giftCode).then((found) => {
+      if (isCurrent()) setResultProduct(found);
+    });
+  }, [status, hasRedirect, giftCode, product, getProductConfig, lookup]);
+
+  useEffect(() => {
+    if (status === 'error') later(() => setBackShown(true), BACK_MS);
+  }, [status, later]);
+
+  const onSuccessAnimationEnd = useCallback(() => {
+    if (status !== 'success' || hasRedirect) return;
+    later(() => {
+      setReleased(true);
+      later(() => setButtonsShown(true), BUTTONS_MS);
+    }, RELEASE_MS);
+  }, [status, hasRedirect, later]);
+
+  const seeTickets = useCallback(() => {
+    setEventCleverTap?.('fluxodecompra_pagamentosucesso_vertitulos');
+    if (config.appConfig?.mostrarProdutos === true) {
+      navigation.navigate('Cupons', { screen: 'ProductList', params: { onlyCupons: true } });
+    } else {
+      navigation.navigate('Cupons', { screen: 'TicketsHome', params: { product: resultProduct } });
+    }
+    toggleModal();
+  }, [
+    setEventCleverTap,
+    config.appConfig?.mostrarProdutos,
+    navigation,
+    resultProduct,
+    toggleModal,
+  ]);
+
+  const share = useCallback(() => {
+    const message = giftShareText(user?.Nome, response, resultProduct);
+    Share.share({ message }).then(
+      (result) => {
+        if (result.action === Share.sharedAction) toggleModal();
+      },
+      () => undefined,
+    );
+  }, [user?.Nome, response, resultProduct, toggleModal]);
+
+  return {
+    resultProduct,
+    isReleased,
+    areButtonsShown,
+    isBackShown,
+    hasRedirect,
+    isForFriend: friend,
+    onSuccessAnimationEnd,
+    seeTickets,
+    share,
+  };
+}
