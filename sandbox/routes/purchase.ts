@@ -19,7 +19,6 @@ export type PurchaseSeed = {
 /** What the purchase routes remember: each purchase placed and each cancellation asked. */
 export type PurchaseState = {
   purchases: { cpf: string; body: Record<string, unknown> }[];
-  reservationCancels: { cpf: string; codProduto: string }[];
 };
 
 const PURCHASE = '/certificadoDeContribuicao/compra';
@@ -87,7 +86,7 @@ export default defineResource<PurchaseSeed, PurchaseState>({
     paymentCards: { '52998224725': demoCards() },
     paymentOptions: { saldo: true, boleto: true, pix: true },
   }),
-  state: () => ({ purchases: [], reservationCancels: [] }),
+  state: () => ({ purchases: [] }),
   register(app, ctx) {
     app.get('/formasPagamento/disponiveis', (c) => {
       const checked = requireSession(c, ctx.build, ctx.state);
@@ -100,18 +99,6 @@ export default defineResource<PurchaseSeed, PurchaseState>({
         pix: { habilitado: paymentOptions.pix },
       };
       return c.json(methods);
-    });
-
-    app.post('/certificadoDeContribuicao/reserva/cancelar', async (c) => {
-      const checked = requireSession(c, ctx.build, ctx.state);
-      if (checked.error) return checked.error;
-      const body = await jsonBody(c);
-      const codProduto = typeof body?.codProduto === 'string' ? body.codProduto : '';
-      if (!ctx.state.seed.produtos.some((p) => p.codigo === codProduto)) {
-        return refuse(c, 400, 'Produto inválido.');
-      }
-      ctx.state.reservationCancels.push({ cpf: checked.session.cpf, codProduto });
-      return c.json({});
     });
 
     /** Debits the wallet, or answers why it cannot. */

@@ -89,11 +89,22 @@ export function takeConfirmedReservations(
   return taken;
 }
 
-export default defineResource<ReservationsSeed, ReservationState & { soldTitleIds: Set<string> }>({
+type OwnState = ReservationState & {
+  soldTitleIds: Set<string>;
+  /** Every cancellation asked for, for the tests of its callers. */
+  reservationCancels: { cpf: string; codProduto: string }[];
+};
+
+export default defineResource<ReservationsSeed, OwnState>({
   seed: () => ({
     reservableTitles: { sorte: demoTitles('sorte', 60, 20_30) },
   }),
-  state: () => ({ reservations: new Map(), reservationCount: 0, soldTitleIds: new Set() }),
+  state: () => ({
+    reservations: new Map(),
+    reservationCount: 0,
+    soldTitleIds: new Set(),
+    reservationCancels: [],
+  }),
   register(app, ctx) {
     /** The signed-in CPF and the product the body names, or the refusal to answer. */
     async function reservationBody(c: Context) {
@@ -166,6 +177,7 @@ export default defineResource<ReservationsSeed, ReservationState & { soldTitleId
     app.post('/certificadoDeContribuicao/reserva/cancelar', async (c) => {
       const found = await reservationBody(c);
       if (found.error) return found.error;
+      ctx.state.reservationCancels.push({ cpf: found.cpf, codProduto: found.codProduto });
       for (const [id, reservation] of ctx.state.reservations) {
         if (reservation.cpf === found.cpf && reservation.codProduto === found.codProduto) {
           ctx.state.reservations.delete(id);
