@@ -26,6 +26,7 @@ import {
   type LastPaymentKind,
   type PaymentCopy,
 } from '@/store';
+import { useLater } from '@/utils/later';
 
 import { useDebitRule } from './debitRule';
 import type { FriendRecord, InsuranceTypeRecord, PaymentSelection } from './types';
@@ -105,18 +106,7 @@ export function useCheckout({
   const [agree, setAgree] = useState(false);
   const [checkoutOpened, setCheckoutOpened] = useState(false);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   // The sheet ignores requests until it has laid itself out; the last one is made again then.
   const isSheetReady = useRef(false);

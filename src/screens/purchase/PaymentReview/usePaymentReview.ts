@@ -18,6 +18,7 @@ import {
   type PurchaseResponse,
 } from '@/services/purchase';
 import { updateLastPaymentUsed, useWritePaymentCopy } from '@/store';
+import { useLater } from '@/utils/later';
 import { openExternalLink } from '@/utils/links';
 
 import {
@@ -93,18 +94,7 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
   const isBusy = useRef(false);
   const isCodeAnswered = useRef(false);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   const purchased = useCallback(
     (c: PurchaseChoices) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Share } from 'react-native';
 
 import { buildSettings } from '@/config/build';
@@ -9,6 +9,7 @@ import type { AppTabRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
 import type { ProductRecord } from '@/services/appConfig';
 import type { PurchaseResponse } from '@/services/purchase';
+import { useLater } from '@/utils/later';
 import { useLatest } from '@/utils/latest';
 
 import type { PurchaseStatus } from '../PaymentReview/usePaymentReview';
@@ -58,18 +59,7 @@ export function useProcessing({ status, product, response, friend, toggleModal }
   const [isBackShown, setBackShown] = useState(false);
   const hasRedirect = !!response?.redirect;
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   useEffect(() => {
     setResultProduct(product);

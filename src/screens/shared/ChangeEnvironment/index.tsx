@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
 import { TextField } from '@/components/TextField';
 import { QZSettings } from '@/config/QZSettings';
 import { apiClient } from '@/services/api';
+import { useLater } from '@/utils/later';
 
 import { styles } from './styles';
 import { SuccessAnimation } from './SuccessAnimation';
@@ -32,22 +33,13 @@ function EnvironmentSwitch({ marginVertical = 0, marginHorizontal = 0 }: ChangeE
     defaultValues: { environment: apiClient.defaults.baseURL ?? '' },
   });
   const [isSuccessShown, setSuccessShown] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   const changeEnvironment = () => {
     // Taken as typed: a tester may need an address no check would allow.
     apiClient.defaults.baseURL = getValues('environment');
     setSuccessShown(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setSuccessShown(false);
-    }, SUCCESS_SHOWN_MS);
-    timers.current.add(timer);
+    later(() => setSuccessShown(false), SUCCESS_SHOWN_MS);
   };
 
   return (
