@@ -102,18 +102,6 @@ export default defineResource<PurchaseSeed, PurchaseState>({
       return c.json(methods);
     });
 
-    app.post('/certificadoDeContribuicao/reserva/cancelar', async (c) => {
-      const checked = requireSession(c, ctx.build, ctx.state);
-      if (checked.error) return checked.error;
-      const body = await jsonBody(c);
-      const codProduto = typeof body?.codProduto === 'string' ? body.codProduto : '';
-      if (!ctx.state.seed.produtos.some((p) => p.codigo === codProduto)) {
-        return refuse(c, 400, 'Produto inválido.');
-      }
-      ctx.state.reservationCancels.push({ cpf: checked.session.cpf, codProduto });
-      return c.json({});
-    });
-
     /** Debits the wallet, or answers why it cannot. */
     function debit(c: Context, cpf: string, produto: string, valor: number) {
       const wallets = ctx.state.seed.wallets;

@@ -166,6 +166,7 @@ export default defineResource<ReservationsSeed, ReservationState & { soldTitleId
     app.post('/certificadoDeContribuicao/reserva/cancelar', async (c) => {
       const found = await reservationBody(c);
       if (found.error) return found.error;
+      ctx.state.reservationCancels.push({ cpf: found.cpf, codProduto: found.codProduto });
       for (const [id, reservation] of ctx.state.reservations) {
         if (reservation.cpf === found.cpf && reservation.codProduto === found.codProduto) {
           ctx.state.reservations.delete(id);
