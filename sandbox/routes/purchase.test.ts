@@ -120,6 +120,21 @@ describe('the purchase', () => {
     expect(balance.data.carteira.saldo).toBe(150.75);
   });
 
+  test.each([
+    [true, 0, true],
+    [false, 1, false],
+  ])('reserva %s: the confirmed numbers are sold with the titles', async (reserva, left, sold) => {
+    const { http, sandbox } = signedInClient();
+    const { data } = await http.post('/certificadoDeContribuicao/reserva', { codProduto: 'sorte' });
+    await http.post('/certificadoDeContribuicao/reserva/confirma', {
+      codProduto: 'sorte',
+      idTituloReserva: data.idTituloReserva,
+    });
+    await http.post('/certificadoDeContribuicao/compra', { ...base, pix: true, reserva });
+    expect(sandbox.state.reservations.size).toBe(left);
+    expect(sandbox.state.soldTitleIds.size > 0).toBe(sold);
+  });
+
   test('the reservations of a known product are cancelled', async () => {
     const { http, sandbox } = signedInClient();
     await http.post('/certificadoDeContribuicao/reserva/cancelar', { codProduto: 'sorte' });

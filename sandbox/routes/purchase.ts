@@ -6,6 +6,7 @@ import { refuse, requireSession } from '../checks';
 import { defineResource } from '../resource';
 import type { Scenario } from '../state';
 import { jsonBody } from './helpers';
+import { takeConfirmedReservations } from './reservations';
 
 /** Which payments other than cards the server offers. */
 export type PaymentOptionsSeed = { saldo: boolean; boleto: boolean; pix: boolean };
@@ -184,6 +185,8 @@ export default defineResource<PurchaseSeed, PurchaseState>({
         if (refused) return refused;
       }
       ctx.state.purchases.push({ cpf, body });
+      // The numbers confirmed for this product are sold with it.
+      if (body.reserva === true) takeConfirmedReservations(ctx.state, cpf, product.codigo);
 
       if (byPix) {
         const pix = `pix-${ctx.state.purchases.length}`;

@@ -88,16 +88,16 @@ export function readPurchaseResponse(body: unknown): PurchaseResponse {
   return answer;
 }
 
-/** POST "/certificadoDeContribuicao/compra": refusals come back with the server's message. */
-export async function buyTitles(
-  body: PurchaseRequest,
+/**
+ * POST of a purchase to its path ("/certificadoDeContribuicao/compra" for titles,
+ * "/seguro/comprar" for insurance): refusals come back with the server's message.
+ */
+export async function placePurchase(
+  path: string,
+  body: object,
   authorization: string | undefined,
 ): Promise<ApiResult<PurchaseResponse>> {
-  const result = await post<unknown>(
-    '/certificadoDeContribuicao/compra',
-    body,
-    signedIn(authorization),
-  );
+  const result = await post<unknown>(path, body, signedIn(authorization));
   return mapData(result, readPurchaseResponse);
 }
 

@@ -172,6 +172,48 @@ describe('the card', () => {
   });
 });
 
+describe('the purchase body', () => {
+  test('an insurance type is bought at its own path, priced by the type', async () => {
+    // The type's price stands in for a promotion without one.
+    seedProduct().promocao!.valorProduto = 0;
+    const sent = captureRequests();
+    await mountReview({
+      quantity: 3,
+      paymentMethod: DEBIT,
+      insurance: { codigoVariacao: 102, valor: 9.9 },
+    });
+    expect(screen.getByText('R$ 29,70')).toBeOnTheScreen();
+    pressConfirm();
+    await advance(0);
+    expect(purchases(sent)).toHaveLength(0);
+    expect(sent.filter((r) => r.url === '/seguro/comprar').map((r) => r.data)).toEqual([
+      {
+        seguros: [{ quantidade: 3, codigoVariacao: 102 }],
+        utilizarSaldoCarteira: false,
+        pix: false,
+        idFormaDePagamento: 102,
+        browser: { browserFingerprint: expect.any(String) },
+        device: { fingerprint: expect.any(String) },
+      },
+    ]);
+    expect(screen.getByText('Sucesso')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['without', false],
+    ['with', true],
+  ])('titles %s a confirmed reservation send reserva %s', async (_, isReserved) => {
+    const sent = captureRequests();
+    await mountReview({ paymentMethod: 'pix' });
+    if (isReserved) reserve();
+    pressConfirm();
+    await advance(0);
+    expect(purchases(sent).map((r) => r.data)).toEqual([
+      expect.objectContaining({ reserva: isReserved }),
+    ]);
+  });
+});
+
 describe('validation', () => {
   test('for a friend with no friend, payment or consent: one alert of three lines, no request', async () => {
     const sent = captureRequests();

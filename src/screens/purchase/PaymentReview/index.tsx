@@ -12,7 +12,8 @@ import { obfuscatedCpf, toCurrency } from '@/utils/strings';
 import { ProcessingModal } from '../Processing';
 import { AssignRedeem } from './AssignRedeem';
 import { FormCvv } from './FormCvv';
-import { isCard, priceOf, type PurchaseChoices } from './purchaseRequest';
+import { reviewValue } from './insurance';
+import { isCard, type PurchaseChoices } from './purchaseRequest';
 import { styles } from './styles';
 import { usePaymentReview } from './usePaymentReview';
 
@@ -45,7 +46,7 @@ export const PaymentReview = memo(function PaymentReview(props: PaymentReviewPro
   const { paymentMethod, product, friend, quantity, insurance } = props;
   const saldo = balance.carteira?.saldo;
   const cede = product.config?.cedeResgate;
-  const total = (priceOf(props) ?? 0) * quantity;
+  const total = reviewValue(product, quantity, insurance);
 
   return (
     <View style={styles.card}>

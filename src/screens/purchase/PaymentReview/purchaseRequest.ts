@@ -2,6 +2,7 @@ import type { ProductRecord } from '@/services/appConfig';
 import type { PurchaseRequest } from '@/services/purchase';
 import type { PaymentCopy, PaymentSelection } from '@/store';
 
+import { unitPrice } from './insurance';
 import type { FriendRecord, InsuranceTypeRecord } from '../Checkout/types';
 
 /** The checkout's choices as the payment review reads them. */
@@ -26,19 +27,9 @@ export const isCreditCard = (payment: PaymentSelection | null | undefined) =>
 export const paymentKind = (payment: PaymentSelection | null) =>
   isCard(payment) ? 'cartao' : (payment ?? '');
 
-const unitPrice = (product: ProductRecord) => product.promocao?.valorProduto;
-
-/** The price the purchase is charged at: the insurance type's, else the promotion's. */
-export const priceOf = ({ product, insurance }: PurchaseChoices) =>
-  insurance ? insurance.valor : unitPrice(product);
-
-/** What the events report as the total: always the promotion's price, 0 when unknown. */
-export const eventTotal = ({ product, quantity }: PurchaseChoices) =>
-  (unitPrice(product) ?? 0) * (quantity || 0);
-
 /** Whether the purchase can be placed at all: a quantity, a promotion and a price. */
-export const canPlace = (choices: PurchaseChoices) =>
-  !!choices.quantity && !!choices.product.promocao && !!priceOf(choices);
+export const canPlace = ({ quantity, product, insurance }: PurchaseChoices) =>
+  !!quantity && !!product.promocao && !!unitPrice(product, insurance);
 
 /** The lines of the alert for invalid choices; null when the choices are valid. */
 export function invalidChoices(choices: PurchaseChoices): string[] | null {
@@ -47,7 +38,7 @@ export function invalidChoices(choices: PurchaseChoices): string[] | null {
   if (isFriendRight && canPlace(choices) && agree && paymentMethod) return null;
   const lines: string[] = [];
   // Also without any promotion record: the alert would otherwise say nothing about it.
-  if (!unitPrice(product)) lines.push('Não existe promoção ativa no momento.');
+  if (!product.promocao?.valorProduto) lines.push('Não existe promoção ativa no momento.');
   if (!shopToMe && !friend) lines.push('Selecione um amigo');
   if (!paymentMethod) lines.push('Selecione a forma de pagamento');
   if (!agree) {
@@ -67,7 +58,7 @@ export function buildPurchaseRequest(
   const body: PurchaseRequest = {
     codProduto: product.codigo,
     quantidade: quantity,
-    valor: quantity * (unitPrice(product) ?? 0),
+    valor: quantity * (product.promocao?.valorProduto ?? 0),
     utilizaSaldoCarteira: paymentMethod === 'saldo',
     pix: paymentMethod === 'pix',
     reserva,

@@ -11,9 +11,9 @@ import { useTickets } from '@/contexts/TicketContext';
 import { mercadoPagoFingerprint } from '@/integrations/mercadopago';
 import type { ApiResult } from '@/services/api';
 import {
-  buyTitles,
   cancelReservations,
   hasPixCharge,
+  placePurchase,
   type PurchaseRequest,
   type PurchaseResponse,
 } from '@/services/purchase';
@@ -22,9 +22,15 @@ import { useLater } from '@/utils/later';
 import { openExternalLink } from '@/utils/links';
 
 import {
+  buildInsurancePurchaseRequest,
+  eventTotal,
+  hasReservations,
+  purchasePath,
+  type InsurancePurchaseRequest,
+} from './insurance';
+import {
   buildPurchaseRequest,
   canPlace,
-  eventTotal,
   invalidChoices,
   isCard,
   isCreditCard,
@@ -76,7 +82,7 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
     choices,
     session,
     deviceFingerprint,
-    hasReservations: ticketReserveds.length > 0,
+    hasReservations: hasReservations(ticketReserveds),
     assignRedeem,
   });
   useEffect(() => {
@@ -84,7 +90,7 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
       choices,
       session,
       deviceFingerprint,
-      hasReservations: ticketReserveds.length > 0,
+      hasReservations: hasReservations(ticketReserveds),
       assignRedeem,
     };
   });
@@ -131,7 +137,7 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
         nome_produto: c.product.codigo,
         data_compra: new Date(),
         forma_de_pagamento: paymentKind(c.paymentMethod),
-        valor_total: eventTotal(c),
+        valor_total: eventTotal(c.product, c.quantity),
       });
       if (code > 0 && code < 500 && code !== 429) {
         void cancelReservations(c.product.codigo, authorization).then((result) => {
@@ -148,7 +154,11 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
   );
 
   const answered = useCallback(
-    (c: PurchaseChoices, body: PurchaseRequest, answer: PurchaseResponse) => {
+    (
+      c: PurchaseChoices,
+      body: PurchaseRequest | InsurancePurchaseRequest,
+      answer: PurchaseResponse,
+    ) => {
       onPressCancel();
       getSessionId();
       const kind = paymentKind(c.paymentMethod);
@@ -160,7 +170,7 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
       events.setChargedEventCleverTap?.(
         {
           para_um_amigo: !!c.friend,
-          valor_total: eventTotal(c),
+          valor_total: eventTotal(c.product, c.quantity),
           forma_de_pagamento: kind,
           data_compra: new Date(),
         },
@@ -174,7 +184,8 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
       }
       if (kind !== 'pix') purchased(c);
       if (isCreditCard(c.paymentMethod)) keepCard(c);
-      if (body.utilizaSaldoCarteira) {
+      // The two bodies spell the balance flag differently.
+      if ('seguros' in body ? body.utilizarSaldoCarteira : body.utilizaSaldoCarteira) {
         dispatch(updateLastPaymentUsed('saldo'));
         void getBalance(c.product.codigo);
       }
@@ -210,18 +221,25 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
     (cvv?: string) => {
       const now = latest.current;
       const c = now.choices;
-      if (!canPlace(c)) {
+      if (!canPlace(c) || !c.paymentMethod) {
         isBusy.current = false;
         return false;
       }
-      const body = buildPurchaseRequest(c, {
-        cvv,
-        reserva: now.hasReservations,
-        fingerprints: { session: now.session, device: now.deviceFingerprint },
-      });
+      const fingerprints = { session: now.session, device: now.deviceFingerprint };
+      const body = c.insurance
+        ? buildInsurancePurchaseRequest({
+            insurance: c.insurance,
+            quantity: c.quantity,
+            paymentMethod: c.paymentMethod,
+            cvv,
+            browser: { browserFingerprint: fingerprints.session },
+            device: { fingerprint: fingerprints.device },
+          })
+        : buildPurchaseRequest(c, { cvv, reserva: now.hasReservations, fingerprints });
       setStatus('loading');
       setResultOpen(true);
-      void buyTitles(body, authorization).then((result: ApiResult<PurchaseResponse>) => {
+      const path = purchasePath(c.insurance);
+      void placePurchase(path, body, authorization).then((result: ApiResult<PurchaseResponse>) => {
         isBusy.current = false;
         if (result.ok) answered(c, body, result.data);
         else refused(c, result.reported ? { status: 0 } : result);
