@@ -1,24 +1,11 @@
 import { DEMO_USER, expect, test } from './fixtures';
+import { configVariants } from '../sandbox/routes/config';
 
 test('the insurance product from the header: the types, their details and their terms', async ({
   page,
   request,
 }) => {
-  await request.post('/__sandbox/seed', {
-    data: {
-      appConfig: {
-        multiProduto: {
-          ativo: true,
-          titulo: 'Escolha o produto',
-          descricao: 'Selecione com qual produto você quer continuar.',
-          produtos: [
-            { codigo: 'sorte', urlImagem: '', descricao: 'Sorte Grande', botaoAtivo: true },
-            { codigo: 'seguro', urlImagem: '', descricao: 'Seguro Sorte', botaoAtivo: true },
-          ],
-        },
-      },
-    },
-  });
+  await request.post('/__sandbox/seed', { data: configVariants.twoProducts() });
   await page.addInitScript(() => localStorage.setItem('QZ-DEMO:isFirstAccess', 'false'));
   await page.goto('/');
   await page.getByText('Sorte Grande').click();

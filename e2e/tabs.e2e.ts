@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { configVariants } from '../sandbox/routes/config';
 
 const WAITING = 'Aguardando liberação do produto';
 
@@ -23,21 +24,7 @@ test('a brand with several products asks for one, then goes on to sign-in', asyn
   page,
   request,
 }) => {
-  await request.post('/__sandbox/seed', {
-    data: {
-      appConfig: {
-        multiProduto: {
-          ativo: true,
-          titulo: 'Escolha o produto',
-          descricao: 'Selecione com qual produto você quer continuar.',
-          produtos: [
-            { codigo: 'sorte', urlImagem: '', descricao: 'Sorte Grande', botaoAtivo: true },
-            { codigo: 'seguro', urlImagem: '', descricao: 'Seguro Sorte', botaoAtivo: true },
-          ],
-        },
-      },
-    },
-  });
+  await request.post('/__sandbox/seed', { data: configVariants.twoProducts() });
   await skipWelcome(page);
   await openApp(page);
   await expect(page.getByText('Escolha o produto')).toBeVisible();
