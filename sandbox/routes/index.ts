@@ -3,6 +3,7 @@ import chat from './chat';
 import config from './config';
 import documents from './documents';
 import faq from './faq';
+import friends from './friends';
 import insurance from './insurance';
 import passwordReset from './passwordReset';
 import person from './person';
@@ -35,4 +36,5 @@ export const resources = [
   sockets,
   reservations,
   insurance,
+  friends,
 ] as const;

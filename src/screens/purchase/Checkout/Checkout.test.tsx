@@ -233,8 +233,16 @@ describe('Switch', () => {
   test('back on "Para Mim" the chosen friend is forgotten', async () => {
     await mountCheckout();
     fireEvent.press(screen.getByTestId('checkout_friend'));
-    act(() => checkout.setFriend({ id: 7, nomeCompleto: 'Ana Amiga' }));
-    expect(checkout.friend).toEqual({ id: 7, nomeCompleto: 'Ana Amiga' });
+    const friend = {
+      id: 7,
+      nomeCompleto: 'Ana Amiga',
+      cpf: '11144477735',
+      dataNascimento: '01/02/1990',
+      celular: '(11) 91234-5678',
+      cep: '01310-100',
+    };
+    act(() => checkout.setFriend(friend));
+    expect(checkout.friend).toEqual(friend);
     fireEvent.press(screen.getByTestId('checkout_me'));
     expect(checkout.friend).toBeUndefined();
   });

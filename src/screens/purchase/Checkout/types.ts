@@ -1,11 +1,5 @@
 export type { PaymentSelection } from '@/store';
 
-/** A friend the titles may be bought for; fields as the friends service sends them. */
-export type FriendRecord = {
-  id?: number;
-  nomeCompleto?: string;
-  cpf?: string;
-  [field: string]: unknown;
-};
+export type { FriendRecord } from '@/services/friends';
 
 export type { InsuranceTypeRecord } from '@/services/insurance';
