@@ -58,6 +58,9 @@ const allowedConsoleMessages: RegExp[] = [
   // react-native-animatable hands its class instance to Animated, which then looks the view
   // up with findNodeHandle; only shows under StrictMode.
   /^findNodeHandle is deprecated in StrictMode/,
+  // The friend and card forms hand their result back through a callback in their route's
+  // parameters; the app never stores or restores the navigation state, which is all it risks.
+  /^Non-serializable values were found in the navigation state/,
 ];
 
 const consoleFaults: string[] = [];

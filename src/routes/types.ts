@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProductRecord } from '@/services/appConfig';
+import type { FriendRecord } from '@/services/friends';
 import type { DetailTicket } from '@/services/ticketDetail';
 import type { PaymentCard, PaymentSelection } from '@/store/types';
 
@@ -18,6 +19,12 @@ export type ProductRouteParams = {
   promocaoAnterior?: boolean;
 };
 
+/** `setFriend` receives the friend just registered; `goBackTo` says where the user lands then. */
+export type AddFriendParams = {
+  setFriend?: (friend: FriendRecord) => void;
+  goBackTo?: 'checkout' | 'qrcode';
+};
+
 export type QRCodeStackRoutes = {
   QRCode: undefined;
 };
@@ -25,7 +32,7 @@ export type QRCodeStackRoutes = {
 export type HomeStackRoutes = {
   /** `open` asks the checkout sheet to open once the screen shows; `newCard` announces a card. */
   Product: { open?: boolean; newCard?: boolean; product?: ProductRecord } | undefined;
-  AddFriend: undefined;
+  AddFriend: AddFriendParams | undefined;
   AddBalance: undefined;
   BankSlipList: undefined;
   PixBalance: undefined;
@@ -69,6 +76,8 @@ export type AccountStackRoutes = {
   UserData: undefined;
   QRCodeReader: undefined;
   BalanceWallet: undefined;
+  ListFriend: undefined;
+  AddFriend: AddFriendParams | undefined;
 };
 
 export type WalletStackRoutes = {

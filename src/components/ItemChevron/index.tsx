@@ -10,9 +10,10 @@ import { styles } from './styles';
 export { Friend, PaymentMethod, SelectedItem } from './SelectedItem';
 
 export type ItemChevronProps = {
-  /** Drawn before the label. */
-  Icon: ReactElement;
-  label: string;
+  /** Drawn before the label; without it the texts start at the edge. */
+  Icon?: ReactElement;
+  /** Heading over the description; empty or absent draws none. */
+  label?: string;
   /** Shown while nothing is chosen. */
   description: string;
   /** The choice; a new non-empty value closes the section. */
@@ -83,9 +84,9 @@ export const ItemChevron = memo(function ItemChevron({
         onPress={toggle}
         style={[styles.header, !isOpen && styles.headerClosed]}
       >
-        <View style={styles.icon}>{Icon}</View>
-        <View style={styles.texts}>
-          <Text style={styles.label}>{label}</Text>
+        {Icon ? <View style={styles.icon}>{Icon}</View> : null}
+        <View style={[styles.texts, !Icon && styles.textsAlone]}>
+          {label ? <Text style={styles.label}>{label}</Text> : null}
           {selected ? (
             <SelectedItem selected={selected} type={type ?? ''} saldo={saldo} />
           ) : (

@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
   headerClosed: { borderBottomColor: colors.new.border.minor },
   icon: { width: 32, alignItems: 'center' },
   texts: { flex: 1, marginLeft: 8 },
+  textsAlone: { marginLeft: 0 },
   label: { color: colors.new.text.main, fontFamily: 'Nunito-Bold', fontSize: 15 },
   description: { color: colors.new.text.minor, fontSize: 13, marginTop: 2 },
   area: { overflow: 'hidden' },

@@ -1,0 +1,80 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { AlertModalHandle } from '@/components/AlertModal';
+import { handleClearCopy } from '@/components/TextFieldMask';
+import { useAuth } from '@/contexts/AuthContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import type { HomeStackRoutes } from '@/routes/types';
+import { useNavigation } from '@/routes/useNavigation';
+import { createFriend, type FriendRecord } from '@/services/friends';
+
+import { emptyFriendForm, friendSchema, newFriendRequest, type FriendForm } from './schema';
+
+const CLIPBOARD_WIPE_MS = 100;
+
+/** The friend registration: its form, the clipboard wipe and where the user lands after it. */
+export function useAddFriend() {
+  const navigation = useNavigation<HomeStackRoutes, 'AddFriend'>();
+  const { params } = useRoute<RouteProp<HomeStackRoutes, 'AddFriend'>>();
+  const { authorization } = useAuth();
+  const { setEventCleverTap } = useRegisterEvents();
+  const alertRef = useRef<AlertModalHandle>(null);
+  const form = useForm<FriendForm>({
+    resolver: yupResolver(friendSchema),
+    defaultValues: emptyFriendForm,
+    shouldFocusError: false,
+  });
+  const [loading, setLoading] = useState(false);
+  // Two presses can land before the spinner is drawn: one registration per press.
+  const isSending = useRef(false);
+
+  // Nothing copied before or while the screen shows can be pasted into its fields.
+  useEffect(() => {
+    const wipe = setInterval(handleClearCopy, CLIPBOARD_WIPE_MS);
+    return () => clearInterval(wipe);
+  }, []);
+
+  const { setFriend, goBackTo } = params ?? {};
+
+  const leadOn = useCallback(
+    (friend: FriendRecord) => {
+      setFriend?.(friend);
+      if (goBackTo === 'qrcode') navigation.navigate('QRCode', undefined, { pop: true });
+      else if (goBackTo === 'checkout') navigation.navigate('Product', undefined, { pop: true });
+      else navigation.goBack();
+    },
+    [setFriend, goBackTo, navigation],
+  );
+
+  const register = async (values: FriendForm) => {
+    if (isSending.current) return;
+    isSending.current = true;
+    setEventCleverTap?.('perfil_amigoscadastrados_amigoscadastrados3_salvarcontatodeamigo');
+    setLoading(true);
+    try {
+      const result = await createFriend(newFriendRequest(values), authorization);
+      if (result.ok) {
+        // Only "OK" closes it: a tap beside it would leave the user free to register again.
+        alertRef.current?.showAlert('Amigo cadastrado com sucesso.', {
+          title: 'Parabéns 🎉',
+          buttonOkLabel: 'OK',
+          backdropPress: false,
+          callback: () => leadOn(result.data),
+        });
+      }
+    } finally {
+      isSending.current = false;
+      setLoading(false);
+    }
+  };
+
+  return {
+    form,
+    alertRef,
+    loading,
+    submit: () => void form.handleSubmit(register)(),
+  };
+}
