@@ -1,9 +1,24 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { colors } from '@/config/colors';
+import { AddFriend } from '@/screens/purchase/AddFriend';
+import { ListFriend } from '@/screens/purchase/ListFriend';
 
 import { EmptyScreen } from './EmptyScreen';
 import type { AccountStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<AccountStackRoutes>();
+
+const shownHeader = (title: string): NativeStackNavigationOptions => ({
+  title,
+  headerShown: true,
+  headerTintColor: colors.white,
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: colors.primaryLight },
+});
 
 /** The "Conta" tab's stack, also shown whole inside the wallet stack. */
 export function Account() {
@@ -13,6 +28,12 @@ export function Account() {
       <Stack.Screen name="UserData" component={EmptyScreen} />
       <Stack.Screen name="QRCodeReader" component={EmptyScreen} />
       <Stack.Screen name="BalanceWallet" component={EmptyScreen} />
+      <Stack.Screen name="ListFriend" component={ListFriend} options={shownHeader('Amigos')} />
+      <Stack.Screen
+        name="AddFriend"
+        component={AddFriend}
+        options={shownHeader('Adicionar Amigo')}
+      />
     </Stack.Navigator>
   );
 }

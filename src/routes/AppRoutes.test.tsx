@@ -357,3 +357,15 @@ describe('the "Comprar" stack', () => {
     expect(localCyberSource.state().configureCount).toBe(1);
   });
 });
+describe('the "Conta" stack', () => {
+  test.each([
+    ['ListFriend', 'Amigos'],
+    ['AddFriend', 'Adicionar Amigo'],
+  ])('holds %s under a header titled %s', async (name, title) => {
+    await signedIn();
+    act(() => navigation.navigate('Conta', { screen: name }));
+    await settle();
+    expect(currentRoute()?.name).toBe(name);
+    expect(screen.UNSAFE_getByProps({ title }).props.hidden).toBeFalsy();
+  });
+});

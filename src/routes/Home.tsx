@@ -12,6 +12,7 @@ import { colors } from '@/config/colors';
 import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useFirebase } from '@/integrations/push/useFirebase';
+import { AddFriend } from '@/screens/purchase/AddFriend';
 import { Product } from '@/screens/purchase/Product';
 import { QRCode } from '@/screens/purchase/QRCode';
 import { toggleTabbarView } from '@/store';
@@ -62,11 +63,7 @@ export function Home() {
     <View style={styles.root}>
       <Stack.Navigator screenOptions={headerOptions}>
         <Stack.Screen name="Product" component={Product} options={titled('Compra')} />
-        <Stack.Screen
-          name="AddFriend"
-          component={EmptyScreen}
-          options={titled('Adicionar Amigo')}
-        />
+        <Stack.Screen name="AddFriend" component={AddFriend} options={titled('Adicionar Amigo')} />
         <Stack.Screen
           name="AddBalance"
           component={EmptyScreen}

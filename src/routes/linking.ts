@@ -42,6 +42,8 @@ export const screens = {
           UserData: 'meus-dados',
           QRCodeReader: 'codigo-promocional',
           BalanceWallet: 'saldo',
+          ListFriend: 'amigos',
+          AddFriend: 'amigos/novo',
         },
       },
     },
@@ -55,6 +57,8 @@ export const screens = {
       UserData: 'meus-dados',
       QRCodeReader: 'codigo-promocional',
       BalanceWallet: 'saldo',
+      ListFriend: 'amigos',
+      AddFriend: 'amigos/novo',
     },
   },
 };
