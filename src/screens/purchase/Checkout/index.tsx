@@ -14,6 +14,7 @@ import { elevate } from '@/utils/elevate';
 
 import { PaymentReview } from '../PaymentReview';
 import { PaymentsMethods } from '../PaymentsMethods';
+import { PurchaseFriend } from '../PurchaseFriend';
 import { isTitleChoiceOffered } from './debitRule';
 import { Quantity } from './Quantity';
 import { styles } from './styles';
@@ -94,6 +95,13 @@ export function Checkout({ show, setOpenFaq }: CheckoutProps) {
               openCheckout={checkout.openCheckout}
             />
           </View>
+        )}
+        {checkout.shopToMe ? null : (
+          <PurchaseFriend
+            selected={checkout.friend}
+            setFriend={checkout.setFriend}
+            goBackTo="checkout"
+          />
         )}
         <PaymentsMethods
           setOpenFaq={setOpenFaq}
