@@ -98,6 +98,22 @@ beforeEach(() => {
   resetAppStore();
 });
 
+describe('the fields', () => {
+  test.each([
+    ['input_friend_cpf', '509883791041234', '509.883.791-04', 'decimal-pad'],
+    ['input_friend_name', 'N'.repeat(60), 'N'.repeat(50), undefined],
+    ['input_friend_birthdate', '0102200099', '01/02/2000', 'decimal-pad'],
+    ['input_friend_email', `${'e'.repeat(50)}@x.com`, 'e'.repeat(50), 'email-address'],
+    ['input_friend_phone', '119123456789', '(11) 91234-5678', 'decimal-pad'],
+    ['input_friend_cep', '045381339', '04538-133', 'decimal-pad'],
+  ])('%s takes its mask, its length and its keyboard', async (id, typed, shown, keyboard) => {
+    await openForm();
+    await userEvent.type(screen.getByTestId(id), typed);
+    expect(screen.getByTestId(id)).toHaveDisplayValue(shown);
+    expect(screen.getByTestId(id).props.keyboardType).toBe(keyboard);
+  });
+});
+
 describe('validation', () => {
   test.each<[string, Partial<Record<FieldId, string>>, string]>([
     ['empty CPF', { input_friend_cpf: '' }, 'CPF é obrigatório'],
