@@ -38,4 +38,13 @@ test('the insurance product from the header: the types, their details and their 
   await page.getByText('CONCORDO').click();
   await expect(page.getByText('CONCORDO')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/insurance-agreed.png' });
+
+  // Bought to the end with the balance of the insurance product.
+  await page.getByText('Formas de Pagamento').click();
+  await page.getByText('Utilizar meu Saldo').click();
+  await page.getByTestId('payment_confirm').click();
+  await expect(page.getByText('Sucesso', { exact: true })).toBeVisible();
+  await expect(page.getByText('Seguro contratado com sucesso!')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/insurance-bought.png' });
 });

@@ -113,6 +113,8 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
       return next();
     }
     if (scenario.drop) return dropConnection(c);
+    // A 204 carries no body at all.
+    if (scenario.status === 204) return c.body(null, 204);
     return c.json((scenario.body ?? null) as object, (scenario.status ?? 500) as 500);
   });
 

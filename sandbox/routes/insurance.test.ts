@@ -34,13 +34,31 @@ describe('insurance', () => {
     });
   });
 
-  test('by Pix: a charge that the notification reports paid at the second poll', async () => {
-    const { http } = client();
+  test('by Pix: a charge that the notification reports paid once the bank pays it', async () => {
+    const { http, sandbox } = client();
     const { data } = await http.post('/seguro/comprar', { seguros: seguros(1, 101), pix: true });
     expect(data).toMatchObject({ pix: expect.any(String), qrCode: expect.any(String), valor: 5 });
     const poll = () => http.get(`/seguro/notificacao/pix/${data.pix}`);
     expect((await poll()).status).toBe(204);
+    await sandbox.app.request('/__sandbox/pix/pay', {
+      method: 'POST',
+      body: JSON.stringify({ pix: data.pix }),
+    });
     expect((await poll()).data.brinde).toMatchObject({ quantidade: 1 });
+  });
+
+  test('by Pix, paid without insurance issued: quantidade 0 in the gift, the amount to the wallet', async () => {
+    const { http, sandbox } = client();
+    const { data } = await http.post('/seguro/comprar', { seguros: seguros(1, 101), pix: true });
+    await sandbox.app.request('/__sandbox/pix/pay', {
+      method: 'POST',
+      body: JSON.stringify({ pix: data.pix, quantidade: 0 }),
+    });
+    expect((await http.get(`/seguro/notificacao/pix/${data.pix}`)).data.brinde).toMatchObject({
+      quantidade: 0,
+      mensagem: expect.any(String),
+    });
+    expect(sandbox.state.seed.wallets[CPF]!.seguro!.saldo).toBe(25);
   });
 
   test.each([

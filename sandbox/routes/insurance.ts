@@ -1,12 +1,35 @@
 import type { InsuranceTypeRecord } from '../../src/services/insurance';
 import { refuse, requireSession } from '../checks';
 import { defineResource } from '../resource';
+import type { SandboxState } from '../state';
 import { atOrigin, jsonBody } from './helpers';
 
 export type InsuranceSeed = { insuranceTypes: InsuranceTypeRecord[] };
 
-/** A Pix charge for insurance: seen as paid from its second poll on. */
-type InsurancePix = { cpf: string; valor: number; quantidade: number; polls: number };
+/** A Pix charge for insurance; `issued` is set once the test pays it. */
+type InsurancePix = { cpf: string; valor: number; quantidade: number; issued?: number };
+
+const GIFT = { codigo: 'seguro', nome: 'Seguro Sorte' };
+
+/**
+ * Pays an insurance charge (`quantidade` 0: paid, nothing issued, the amount to the wallet);
+ * false when there is no such charge.
+ */
+export function payInsuranceCharge(
+  state: SandboxState,
+  pix: string,
+  quantidade: number | undefined,
+): boolean {
+  const charge = state.insurancePix.get(pix);
+  if (!charge) return false;
+  if (charge.issued !== undefined) return true;
+  charge.issued = quantidade ?? charge.quantidade;
+  const wallet = state.seed.wallets[charge.cpf]?.seguro;
+  if (charge.issued === 0 && wallet) {
+    wallet.saldo = Math.round((wallet.saldo + charge.valor) * 100) / 100;
+  }
+  return true;
+}
 
 const TERMS = '/__sandbox/static/regulamento.html';
 
@@ -70,12 +93,12 @@ export default defineResource<
       const brinde = {
         mensagem: 'Seguro contratado com sucesso!',
         quantidade,
-        brindes: [{ codigo: 'seguro', nome: 'Seguro Sorte' }],
+        brindes: [GIFT],
       };
       if (body?.pix === true) {
         ctx.state.insurancePixCount += 1;
         const pix = `pix-seguro-${ctx.state.insurancePixCount}`;
-        ctx.state.insurancePix.set(pix, { cpf, valor, quantidade, polls: 0 });
+        ctx.state.insurancePix.set(pix, { cpf, valor, quantidade });
         return c.json({ pix, qrCode: `00020126seguro${pix}5204000053039865802BR`, valor });
       }
       if (body?.utilizarSaldoCarteira === true) {
@@ -94,17 +117,19 @@ export default defineResource<
       if (!charge || charge.cpf !== checked.session.cpf) {
         return refuse(c, 400, 'Pagamento não encontrado.');
       }
-      charge.polls += 1;
-      if (charge.polls < 2) return c.body(null, 204);
-      return c.json({
-        pix: c.req.param('pix'),
-        valor: charge.valor,
-        brinde: {
-          mensagem: 'Seguro contratado com sucesso!',
-          quantidade: charge.quantidade,
-          brindes: [{ codigo: 'seguro', nome: 'Seguro Sorte' }],
-        },
-      });
+      if (charge.issued === undefined) return c.body(null, 204);
+      const brinde =
+        charge.issued === 0
+          ? {
+              quantidade: 0,
+              mensagem: 'Não foi possível emitir seu seguro. O valor foi creditado no seu saldo.',
+            }
+          : {
+              mensagem: 'Seguro contratado com sucesso!',
+              quantidade: charge.issued,
+              brindes: [GIFT],
+            };
+      return c.json({ pix: c.req.param('pix'), valor: charge.valor, brinde });
     });
   },
 });

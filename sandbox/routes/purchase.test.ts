@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { PAID_WITHOUT_ISSUE, pixScenarios } from './purchase';
 import { sandboxClient } from '../../test/sandboxAdapter';
 
 const CPF = '52998224725';
@@ -142,5 +143,87 @@ describe('the purchase', () => {
     await expect(
       http.post('/certificadoDeContribuicao/reserva/cancelar', { codProduto: 'x' }),
     ).rejects.toMatchObject({ response: { status: 400 } });
+  });
+});
+
+describe('Pix notifications', () => {
+  const NOTIFICATION = {
+    titles: '/certificadoDeContribuicao/notificacao/pix/',
+    insurance: '/seguro/notificacao/pix/',
+  };
+
+  async function charge(kind: keyof typeof NOTIFICATION) {
+    const made = signedInClient();
+    const { data } =
+      kind === 'titles'
+        ? await made.http.post('/certificadoDeContribuicao/compra', { ...base, pix: true })
+        : await made.http.post('/seguro/comprar', {
+            seguros: [{ quantidade: 2, codigoVariacao: 101 }],
+            pix: true,
+          });
+    const poll = () => made.http.get(`${NOTIFICATION[kind]}${data.pix}`);
+    const pay = (quantidade?: number) =>
+      made.sandbox.app.request('/__sandbox/pix/pay', {
+        method: 'POST',
+        body: JSON.stringify({ pix: data.pix, quantidade }),
+      });
+    return { ...made, poll, pay };
+  }
+
+  const counted = async (http: ReturnType<typeof signedInClient>['http']) =>
+    (await http.get('/cupom/total')).data.brindesNaoProcessados;
+
+  test.each(['titles', 'insurance'] as const)(
+    '%s: 204 until the test pays, then what was issued',
+    async (kind) => {
+      const { poll, pay } = await charge(kind);
+      expect((await poll()).status).toBe(204);
+      expect((await poll()).status).toBe(204);
+      expect((await pay()).status).toBe(200);
+      const { status, data } = await poll();
+      expect(status).toBe(200);
+      const gift = kind === 'titles' ? data : data.brinde;
+      expect(gift.quantidade).toBe(2);
+      expect(data.brinde.brindes[0].codigo).toBe(kind === 'titles' ? 'sorte' : 'seguro');
+    },
+  );
+
+  test('paid titles join the count being issued; paid without titles credit the wallet', async () => {
+    const paid = await charge('titles');
+    const before = await counted(paid.http);
+    await paid.pay();
+    expect(await counted(paid.http)).toBe(before + 1);
+
+    const unissued = await charge('titles');
+    await unissued.pay(0);
+    expect((await unissued.poll()).data).toEqual({ quantidade: 0, mensagem: PAID_WITHOUT_ISSUE });
+    const { data } = await unissued.http.post('/saldos', { produto: 'sorte' });
+    expect(data.carteira.saldo).toBe(170.75);
+  });
+
+  test.each([
+    ['titles', false],
+    ['insurance', true],
+  ] as const)('%s: an error at the chosen poll, then the route again', async (kind, insurance) => {
+    const { sandbox, poll } = await charge(kind);
+    sandbox.state.scenarios.push(...pixScenarios.errorAt(3, 503, 'Fora do ar.', insurance));
+    expect((await poll()).status).toBe(204);
+    expect((await poll()).status).toBe(204);
+    await expect(poll()).rejects.toMatchObject({
+      response: { status: 503, data: { mensagem: 'Fora do ar.' } },
+    });
+    expect((await poll()).status).toBe(204);
+  });
+
+  test("another user's or an unknown charge is refused, and cannot be paid", async () => {
+    const { http, sandbox } = signedInClient();
+    await expect(http.get(`${NOTIFICATION.titles}pix-9`)).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    const pay = await sandbox.app.request('/__sandbox/pix/pay', {
+      method: 'POST',
+      body: JSON.stringify({ pix: 'pix-9' }),
+    });
+    expect(pay.status).toBe(404);
   });
 });

@@ -6,6 +6,7 @@ import { refuse, requireSession } from '../checks';
 import { defineResource } from '../resource';
 import type { Scenario } from '../state';
 import { jsonBody } from './helpers';
+import { payInsuranceCharge } from './insurance';
 import { takeConfirmedReservations } from './reservations';
 
 /** Which payments other than cards the server offers. */
@@ -17,12 +18,28 @@ export type PurchaseSeed = {
   paymentOptions: PaymentOptionsSeed;
 };
 
-/** What the purchase routes remember: each purchase placed and each cancellation asked. */
+/** A Pix charge for titles; `issued` is set once the test pays it. */
+type TitlesPix = {
+  cpf: string;
+  produto: string;
+  quantidade: number;
+  valor: number;
+  issued?: number;
+};
+
+/** What the purchase routes remember: each purchase placed and each Pix charge made. */
 export type PurchaseState = {
   purchases: { cpf: string; body: Record<string, unknown> }[];
+  pixCharges: Map<string, TitlesPix>;
 };
 
 const PURCHASE = '/certificadoDeContribuicao/compra';
+const TITLES_PIX = '/certificadoDeContribuicao/notificacao/pix/';
+const INSURANCE_PIX = '/seguro/notificacao/pix/';
+
+/** The text of a charge paid when nothing could be issued for it. */
+export const PAID_WITHOUT_ISSUE =
+  'Não foi possível emitir seus títulos. O valor foi creditado no seu saldo.';
 
 const card = (
   idFormaDePagamento: number,
@@ -82,12 +99,25 @@ export const purchaseScenarios = {
     }),
 };
 
+/**
+ * Scenario switches for the Pix notification polls: the first `k - 1` polls answer 204 and the
+ * k-th answers `status` (with `mensagem` when given); later polls reach the route again.
+ */
+export const pixScenarios = {
+  errorAt: (k: number, status: number, mensagem?: string, insurance = false): Scenario[] => {
+    const path = `${insurance ? INSURANCE_PIX : TITLES_PIX}*`;
+    const pending: Scenario[] = k > 1 ? [{ path, method: 'GET', status: 204, times: k - 1 }] : [];
+    const body = mensagem === undefined ? {} : { mensagem };
+    return [...pending, { path, method: 'GET', status, body, times: 1 }];
+  },
+};
+
 export default defineResource<PurchaseSeed, PurchaseState>({
   seed: () => ({
     paymentCards: { '52998224725': demoCards() },
     paymentOptions: { saldo: true, boleto: true, pix: true },
   }),
-  state: () => ({ purchases: [] }),
+  state: () => ({ purchases: [], pixCharges: new Map() }),
   register(app, ctx) {
     app.get('/formasPagamento/disponiveis', (c) => {
       const checked = requireSession(c, ctx.build, ctx.state);
@@ -190,6 +220,7 @@ export default defineResource<PurchaseSeed, PurchaseState>({
 
       if (byPix) {
         const pix = `pix-${ctx.state.purchases.length}`;
+        ctx.state.pixCharges.set(pix, { cpf, produto: product.codigo, quantidade, valor });
         const charge: PurchaseResponse = {
           pix,
           qrCode: `00020126580014br.gov.bcb.pix0136${pix}5204000053039865406${valor.toFixed(2)}`,
@@ -207,5 +238,58 @@ export default defineResource<PurchaseSeed, PurchaseState>({
       };
       return c.json(paid);
     });
+
+    // 204 while the charge waits, then what was issued for it.
+    app.get(`${TITLES_PIX}:pix`, (c) => {
+      const checked = requireSession(c, ctx.build, ctx.state);
+      if (checked.error) return checked.error;
+      const charge = ctx.state.pixCharges.get(c.req.param('pix'));
+      if (!charge || charge.cpf !== checked.session.cpf) {
+        return refuse(c, 400, 'Pagamento não encontrado.');
+      }
+      if (charge.issued === undefined) return c.body(null, 204);
+      if (charge.issued === 0) return c.json({ quantidade: 0, mensagem: PAID_WITHOUT_ISSUE });
+      const product = ctx.state.seed.produtos.find((p) => p.codigo === charge.produto);
+      return c.json({
+        quantidade: charge.issued,
+        brinde: {
+          mensagem: 'Parabéns! Seu pagamento foi confirmado.',
+          quantidade: charge.issued,
+          brindes: [{ codigo: charge.produto, nome: product?.nome ?? product?.titulo ?? '' }],
+        },
+      });
+    });
+
+    // Test control: the bank pays a charge; `quantidade` 0 pays it without issuing anything.
+    app.post('/__sandbox/pix/pay', async (c) => {
+      const body = (await jsonBody(c)) ?? {};
+      const pix = typeof body.pix === 'string' ? body.pix : '';
+      const issued = typeof body.quantidade === 'number' ? body.quantidade : undefined;
+      const charge = ctx.state.pixCharges.get(pix);
+      if (!charge) {
+        return payInsuranceCharge(ctx.state, pix, issued)
+          ? c.json({ ok: true })
+          : c.json({ mensagem: 'Cobrança não encontrada.' }, 404);
+      }
+      if (charge.issued !== undefined) return c.json({ ok: true });
+      charge.issued = issued ?? charge.quantidade;
+      if (charge.issued > 0) issue(charge.cpf, charge.produto, charge.issued);
+      else credit(charge.cpf, charge.produto, charge.valor);
+      return c.json({ ok: true });
+    });
+
+    /** What was paid and not issued goes to the wallet. */
+    function credit(cpf: string, produto: string, valor: number) {
+      const wallets = ctx.state.seed.wallets;
+      const wallet = wallets[cpf]?.[produto];
+      if (!wallet) return;
+      ctx.state.seed = {
+        ...ctx.state.seed,
+        wallets: {
+          ...wallets,
+          [cpf]: { ...wallets[cpf], [produto]: { ...wallet, saldo: cents(wallet.saldo + valor) } },
+        },
+      };
+    }
   },
 });

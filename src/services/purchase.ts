@@ -101,6 +101,32 @@ export async function placePurchase(
   return mapData(result, readPurchaseResponse);
 }
 
+/**
+ * A paid Pix charge: for titles `quantidade` and `mensagem` say what was issued (0: nothing);
+ * for insurance they sit in `brinde`.
+ */
+export type PixNotification = PurchaseResponse & { quantidade?: number; mensagem?: string };
+
+/** The notification with the fields the app reads kept only when they have their type. */
+export function readPixNotification(body: unknown): PixNotification {
+  const notification: Record<string, unknown> = readPurchaseResponse(body);
+  dropBad(notification, 'quantidade', isNumber);
+  dropBad(notification, 'mensagem', isText);
+  return notification;
+}
+
+/**
+ * GET of a Pix charge's notification (its path names titles or insurance): null while the
+ * charge waits, which the server says with an answer without body (204).
+ */
+export async function fetchPixNotification(
+  path: string,
+  authorization: string | undefined,
+): Promise<ApiResult<PixNotification | null>> {
+  const result = await get<unknown>(path, signedIn(authorization));
+  return mapData(result, (body) => (isRecord(body) ? readPixNotification(body) : null));
+}
+
 /** POST "/certificadoDeContribuicao/reserva/cancelar": drops every reservation of the product. */
 export function cancelReservations(
   codProduto: string,

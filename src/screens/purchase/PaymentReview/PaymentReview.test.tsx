@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Linking, Text } from 'react-native';
 
@@ -27,11 +28,27 @@ import {
 
 import { PaymentReview } from '.';
 import type { PurchaseChoices } from './purchaseRequest';
-import { purchaseScenarios } from '../../../../sandbox/routes/purchase';
+import {
+  PAID_WITHOUT_ISSUE,
+  pixScenarios,
+  purchaseScenarios,
+} from '../../../../sandbox/routes/purchase';
 import type { Scenario } from '../../../../sandbox/state';
 import { mountApp, navigation, startSession } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox, type SentRequest } from '../../../../test/sandbox';
+import { madeSockets } from '../../../../test/sockets';
+
+jest.mock('expo-clipboard', () => {
+  let clipboard = '';
+  return {
+    setStringAsync: async (text: string) => {
+      clipboard = text;
+      return true;
+    },
+    getStringAsync: async () => clipboard,
+  };
+});
 
 const PURCHASE = '/certificadoDeContribuicao/compra';
 const CANCEL = '/certificadoDeContribuicao/reserva/cancelar';
@@ -120,6 +137,7 @@ const CREDIT: PaymentCopy = {
 };
 const DEBIT: PaymentCopy = { ...CREDIT, idFormaDePagamento: 102, tipoCartao: 1 };
 
+const POLL_MS = 10_000;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const purchases = (sent: SentRequest[]) => sent.filter((r) => r.url === PURCHASE);
 const named = (sent: SentRequest[], url: string) => sent.filter((r) => r.url === url).length;
@@ -600,5 +618,214 @@ describe('the outcome', () => {
     await advance(0);
     expect(screen.getByText('Não foi possível cancelar.')).toBeOnTheScreen();
     expect(screen.getByText('Recusado.')).toBeOnTheScreen();
+  });
+});
+
+describe('Pix', () => {
+  const TITLES_PIX = '/certificadoDeContribuicao/notificacao/pix/';
+  const INSURANCE_PIX = '/seguro/notificacao/pix/';
+  const INSURANCE = { codigoVariacao: 101, valor: 5 };
+  const INSURANCE_UNISSUED =
+    'Não foi possível emitir seu seguro. O valor foi creditado no seu saldo.';
+
+  type Face = 'waiting' | 'success' | 'retry' | 'paid';
+  type Run = {
+    insurance?: boolean;
+    scenarios?: Scenario[];
+    /** The bank pays just before this poll, issuing `issued` (all when unset). */
+    payBefore?: number;
+    issued?: number;
+    /** Polls run; a held poll is let go after them. */
+    polls: number;
+    release?: boolean;
+    /** A press on the retry control after the polls, then twelve more. */
+    retry?: boolean;
+  };
+  type Seen = { polls: number; face: Face; text?: string; isSocketClosed: boolean };
+
+  const modal = () => within(screen.getByTestId('pix_modal'));
+  const pay = (pix: string, quantidade?: number) =>
+    sandbox().app.request('/__sandbox/pix/pay', {
+      method: 'POST',
+      body: JSON.stringify({ pix, quantidade }),
+    });
+  const pixSocket = () =>
+    madeSockets()
+      .filter((s) => s.url.endsWith('/pix'))
+      .at(-1);
+
+  async function openPix(insurance = false) {
+    const sent = captureRequests();
+    await mountReview({ paymentMethod: 'pix', ...(insurance ? { insurance: INSURANCE } : {}) });
+    pressConfirm();
+    await advance(0);
+    const polls = () =>
+      sent.filter((r) => r.url.startsWith(insurance ? INSURANCE_PIX : TITLES_PIX)).length;
+    const pix = insurance ? 'pix-seguro-1' : 'pix-1';
+    return { sent, polls, pix };
+  }
+
+  function expectFace(face: Face, text?: string) {
+    const isShown = (t: string) => screen.queryByText(t) !== null;
+    expect(isShown('Sucesso')).toBe(face === 'success');
+    if (face === 'success') {
+      expect(screen.queryByTestId('pix_modal')).toBeNull();
+      return;
+    }
+    expect(modal().getByText('Pagar com Pix')).toBeOnTheScreen();
+    expect(isShown('Aguardando Pagamento')).toBe(face === 'waiting');
+    expect(isShown('PIX GERADO')).toBe(face !== 'paid');
+    expect(isShown('Atenção, pagamento realizado com sucesso.')).toBe(face === 'paid');
+    const retry = modal().queryByTestId('payment_pix');
+    expect(retry === null).toBe(face !== 'retry');
+    if (face === 'retry') expect(within(retry!).getByText(`${text}Tertar novamente`)).toBeTruthy();
+    if (face === 'paid') expect(modal().getByText(text!)).toBeOnTheScreen();
+    const close = modal().getByTestId('payment_close');
+    if (face === 'waiting') expect(close).toBeDisabled();
+    else expect(close).toBeEnabled();
+  }
+
+  test.each<[string, Run, Seen]>([
+    [
+      'paid at the third poll: the success face, and no later poll',
+      { payBefore: 3, polls: 3 },
+      { polls: 3, face: 'success', isSocketClosed: true },
+    ],
+    [
+      'twelve 204s: the retry and "Fechar"; a retry runs twelve more',
+      { polls: 12, retry: true },
+      { polls: 24, face: 'retry', text: '', isSocketClosed: true },
+    ],
+    [
+      'an error at the fifth poll: nothing shows and polling goes on',
+      { scenarios: pixScenarios.errorAt(5, 503, 'Fora do ar.'), polls: 6 },
+      { polls: 6, face: 'waiting', isSocketClosed: true },
+    ],
+    [
+      "an error at the twelfth: the server's message, then the retry",
+      { scenarios: pixScenarios.errorAt(12, 503, 'Fora do ar.'), polls: 12 },
+      { polls: 12, face: 'retry', text: 'Fora do ar.', isSocketClosed: true },
+    ],
+    [
+      'an error without message at the twelfth',
+      { scenarios: pixScenarios.errorAt(12, 400), polls: 12 },
+      {
+        polls: 12,
+        face: 'retry',
+        text: 'Algo inesperado ocorreu, tente novamente',
+        isSocketClosed: true,
+      },
+    ],
+    [
+      'paid without titles',
+      { payBefore: 2, issued: 0, polls: 4 },
+      { polls: 2, face: 'paid', text: PAID_WITHOUT_ISSUE, isSocketClosed: true },
+    ],
+    [
+      'insurance: its own path, paid',
+      { insurance: true, payBefore: 2, polls: 2 },
+      { polls: 2, face: 'success', isSocketClosed: true },
+    ],
+    [
+      'insurance: the counts read from the gift',
+      { insurance: true, payBefore: 2, issued: 0, polls: 3 },
+      { polls: 2, face: 'paid', text: INSURANCE_UNISSUED, isSocketClosed: true },
+    ],
+    [
+      'a payment seen by a poll held past the end of its series is ignored',
+      {
+        scenarios: [
+          { path: `${TITLES_PIX}*`, method: 'GET', status: 204, times: 10 },
+          { path: `${TITLES_PIX}*`, method: 'GET', hang: true, times: 1 },
+        ],
+        payBefore: 13,
+        polls: 12,
+        release: true,
+      },
+      { polls: 12, face: 'retry', text: '', isSocketClosed: true },
+    ],
+    [
+      'a second body after the payment was seen shows nothing again',
+      {
+        scenarios: [
+          { path: `${TITLES_PIX}*`, method: 'GET', status: 204, times: 1 },
+          { path: `${TITLES_PIX}*`, method: 'GET', hang: true, times: 1 },
+        ],
+        payBefore: 3,
+        polls: 3,
+        release: true,
+      },
+      { polls: 3, face: 'success', isSocketClosed: true },
+    ],
+  ])('%s', async (_, run, seen) => {
+    sandbox().state.scenarios.push(...(run.scenarios ?? []));
+    const { sent, polls, pix } = await openPix(run.insurance);
+    const reloads = () => sent.filter((r) => r.url === '/saldos').length;
+    const reloadsBefore = reloads();
+    expect(pixSocket()?.isClosed).toBe(false);
+    const startedAt = Date.now();
+    let twelfthAt = 0;
+    const runPolls = async (count: number, from: number) => {
+      for (let k = from; k <= count; k++) {
+        if (k > 1) {
+          if (run.payBefore === k) await pay(pix, run.issued);
+          await advance(POLL_MS);
+        }
+        if (polls() === 12 && !twelfthAt) twelfthAt = Date.now();
+      }
+      if (run.payBefore === count + 1) await pay(pix, run.issued);
+    };
+    await runPolls(run.polls, 1);
+    if (run.release) {
+      act(() => sandbox().release());
+      await advance(0);
+    }
+    // The twelfth poll of a series starts about 110 s after its first.
+    expect(twelfthAt === 0 || twelfthAt - startedAt === 110_000).toBe(true);
+    if (run.retry) {
+      fireEvent.press(modal().getByTestId('payment_pix'));
+      await advance(0);
+      expectFace('waiting');
+      await runPolls(12, 2);
+    }
+    expectFace(seen.face, seen.text);
+    // A series that has ended starts no poll of its own.
+    if (seen.face !== 'waiting') await advance(3 * POLL_MS);
+    expect(polls()).toBe(seen.polls);
+    expect(pixSocket()?.isClosed).toBe(seen.isSocketClosed);
+    expect(afEvents('PagamentoConcluido_SDK_Comprou')).toHaveLength(
+      seen.face === 'success' ? 1 : 0,
+    );
+    expect(reloads() - reloadsBefore).toBe(seen.face === 'paid' ? 1 : 0);
+  });
+
+  test('the code is on the clipboard at once; each copy press shows the mark for 5 s', async () => {
+    await openPix();
+    // The code on the clipboard is the charge's, the one the modal shows.
+    const qrCode = await Clipboard.getStringAsync();
+    expect(qrCode).toMatch(/pix-1/);
+    expect(modal().getByText(qrCode)).toBeOnTheScreen();
+    await Clipboard.setStringAsync('outro');
+    const copy = modal().getByLabelText('Copiar código');
+    fireEvent.press(copy);
+    expect(await Clipboard.getStringAsync()).toBe(qrCode);
+    expect(modal().getByTestId('pix_copied')).toBeOnTheScreen();
+    await advance(3000);
+    fireEvent.press(copy);
+    await advance(3000);
+    expect(modal().getByTestId('pix_copied')).toBeOnTheScreen();
+    await advance(2000);
+    expect(modal().queryByTestId('pix_copied')).toBeNull();
+    expect(ctEvents('fluxodecompra_pagamentopix1_copiarcodigoqrcode')).toHaveLength(2);
+  });
+
+  test('"Fechar" records its event and closes the modal', async () => {
+    const { pix } = await openPix();
+    await pay(pix, 0);
+    await advance(POLL_MS);
+    fireEvent.press(modal().getByTestId('payment_close'));
+    await advance(0);
+    expect(ctEvents('fluxodecompra_pagamentopix1_fechar')).toHaveLength(1);
+    expect(screen.queryByTestId('pix_modal')).toBeNull();
   });
 });

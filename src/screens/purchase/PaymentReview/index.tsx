@@ -13,6 +13,7 @@ import { ProcessingModal } from '../Processing';
 import { AssignRedeem } from './AssignRedeem';
 import { FormCvv } from './FormCvv';
 import { reviewValue } from './insurance';
+import { PixModal } from './PixProcessor';
 import { isCard, type PurchaseChoices } from './purchaseRequest';
 import { styles } from './styles';
 import { usePaymentReview } from './usePaymentReview';
@@ -111,6 +112,15 @@ export const PaymentReview = memo(function PaymentReview(props: PaymentReviewPro
       >
         {review.isResultOpen ? <AlertModal ref={alert} /> : null}
       </ProcessingModal>
+      {review.response ? (
+        <PixModal
+          visible={review.isPixOpen}
+          pixResponse={review.response}
+          insurance={!!insurance}
+          closeModal={review.setPixOpen}
+          showSuccess={review.showSuccess}
+        />
+      ) : null}
       {/* Over the result its own host shows: a window opened beneath it would stay hidden. */}
       {review.isResultOpen ? null : <AlertModal ref={alert} />}
     </View>

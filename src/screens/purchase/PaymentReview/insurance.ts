@@ -26,8 +26,8 @@ export const TITLES_PURCHASE_PATH = '/certificadoDeContribuicao/compra';
 export const purchasePath = (insurance?: InsuranceTypeRecord) =>
   insurance ? INSURANCE_PURCHASE_PATH : TITLES_PURCHASE_PATH;
 
-/** The Pix notification polled for a charge. */
-export const pixNotificationPath = (pix: string, insurance?: InsuranceTypeRecord) =>
+/** The Pix notification polled for a charge; `insurance` is the type chosen, or whether one is. */
+export const pixNotificationPath = (pix: string, insurance?: InsuranceTypeRecord | boolean) =>
   `${insurance ? '/seguro' : '/certificadoDeContribuicao'}/notificacao/pix/${encodeURIComponent(pix)}`;
 
 /** The unit price the choices need: the type's when one is chosen, else the promotion's. */

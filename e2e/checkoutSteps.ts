@@ -1,0 +1,38 @@
+// Steps of the checkout and the titles tab that the purchase walks share.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { DEMO_USER, expect } from './fixtures';
+
+export const ISSUING = 'Seus títulos estão sendo processados.';
+
+export async function agreeToTerms(page: Page) {
+  await page.getByLabel('Expandir termos').click();
+  await page.getByTestId('checkout_agree').click();
+  await expect(page.getByTestId('checkout_regulation')).toBeChecked();
+}
+
+export async function payWith(page: Page, method: 'Utilizar meu Saldo' | 'pix') {
+  await page.getByText('Formas de Pagamento').click();
+  if (method === 'pix') await page.getByTestId('payment_pix').click();
+  else await page.getByText(method).click();
+}
+
+/** No title is left being issued from the seed: the banner stands for this purchase alone. */
+export async function seedNothingIssuing(request: APIRequestContext) {
+  await request.post('/__sandbox/seed', {
+    data: {
+      tickets: { [DEMO_USER.cpf]: { totais: [{ produto: 'sorte' }], brindesNaoProcessados: 0 } },
+    },
+  });
+}
+
+/** From the success face to the titles: the issuing banner, then the new cards. */
+export async function seeNewTitles(page: Page) {
+  await page.getByText('Ver Títulos').click({ timeout: 10_000 });
+  await expect(page.getByText(ISSUING)).toBeVisible();
+  // The banner drops in a second after the list.
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: 'test-results/walk-issuing.png' });
+  await expect(page.getByText(ISSUING)).toHaveCount(0, { timeout: 25_000 });
+  await expect(page.getByTestId('ticket_item_0')).toContainText('Você está concorrendo');
+}

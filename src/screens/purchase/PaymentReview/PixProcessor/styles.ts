@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/config/colors';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  scroll: { padding: 20, alignItems: 'stretch' },
+  heading: {
+    color: colors.new.text.main,
+    fontFamily: 'Nunito-Bold',
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  generated: {
+    color: colors.new.text.pix,
+    fontFamily: 'Nunito-Bold',
+    fontSize: 22,
+    textAlign: 'center',
+  },
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.new.border.main,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 16,
+  },
+  codeLabel: { color: colors.new.text.main, fontFamily: 'Nunito-Bold', fontSize: 13 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  code: { flex: 1, color: colors.new.text.minor, fontSize: 11, marginRight: 10 },
+  copy: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  waiting: { alignItems: 'center', marginTop: 20 },
+  waitingText: { color: colors.new.text.main, fontSize: 14, marginTop: 8 },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    paddingHorizontal: 8,
+  },
+  retryText: { color: colors.primaryDark, fontFamily: 'Nunito-Bold', fontSize: 14, marginLeft: 8 },
+  band: {
+    backgroundColor: colors.new.background.minor,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    marginTop: 20,
+  },
+  bandRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  bandLabel: { color: colors.new.text.minor, fontFamily: 'Nunito-Bold', fontSize: 13 },
+  bandValue: { color: colors.new.text.main, fontFamily: 'Nunito-Bold', fontSize: 13 },
+  divider: { height: 1, backgroundColor: colors.new.border.minor },
+  hint: { color: colors.new.text.main, fontSize: 13, textAlign: 'center', marginTop: 20 },
+  hintStrong: { color: colors.primaryDark, fontFamily: 'Nunito-Bold' },
+  qrFrame: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: colors.new.border.main,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 16,
+  },
+  paid: { alignItems: 'center', marginTop: 24 },
+  paidTitle: {
+    color: colors.new.text.main,
+    fontFamily: 'Nunito-Bold',
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  paidMessage: { color: colors.new.text.minor, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  footer: { padding: 20 },
+});
