@@ -4,8 +4,11 @@ import config from './config';
 import documents from './documents';
 import faq from './faq';
 import insurance from './insurance';
+import launchPush from './launchPush';
 import passwordReset from './passwordReset';
 import person from './person';
+import printedCards from './printedCards';
+import promoCodes from './promoCodes';
 import purchase from './purchase';
 import push from './push';
 import reservations from './reservations';
@@ -35,4 +38,7 @@ export const resources = [
   sockets,
   reservations,
   insurance,
+  printedCards,
+  promoCodes,
+  launchPush,
 ] as const;
