@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
+
 import { EmptyScreen } from './EmptyScreen';
+import { titledHeader } from './stackHeader';
 import type { AccountStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<AccountStackRoutes>();
@@ -11,7 +14,11 @@ export function Account() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AccountHome" component={EmptyScreen} />
       <Stack.Screen name="UserData" component={EmptyScreen} />
-      <Stack.Screen name="QRCodeReader" component={EmptyScreen} />
+      <Stack.Screen
+        name="QRCodeReader"
+        component={QRCodeReader}
+        options={titledHeader('Ler QR Code', 'Conta')}
+      />
       <Stack.Screen name="BalanceWallet" component={EmptyScreen} />
     </Stack.Navigator>
   );

@@ -20,6 +20,7 @@ export type ProductRouteParams = {
 
 export type QRCodeStackRoutes = {
   QRCode: undefined;
+  AddFriend: undefined;
 };
 
 export type HomeStackRoutes = {
@@ -74,6 +75,8 @@ export type AccountStackRoutes = {
 export type WalletStackRoutes = {
   WalletHome: undefined;
   Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
+  QRCodeWallet: NavigatorScreenParams<QRCodeStackRoutes> | undefined;
+  QRCodeReader: undefined;
 };
 
 export type AppTabRoutes = {
