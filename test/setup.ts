@@ -58,6 +58,9 @@ const allowedConsoleMessages: RegExp[] = [
   // react-native-animatable hands its class instance to Animated, which then looks the view
   // up with findNodeHandle; only shows under StrictMode.
   /^findNodeHandle is deprecated in StrictMode/,
+  // The buy stack's route "QRCode" holds the printed-title stack, whose first route is also
+  // "QRCode": deep links and pushes name both, so the names stay.
+  /^Found screens with the same name nested inside one another\. Check:\s+Comprar > QRCode, Comprar > QRCode > QRCode\s/,
 ];
 
 const consoleFaults: string[] = [];
