@@ -61,6 +61,9 @@ const allowedConsoleMessages: RegExp[] = [
   // The friend and card forms hand their result back through a callback in their route's
   // parameters; the app never stores or restores the navigation state, which is all it risks.
   /^Non-serializable values were found in the navigation state/,
+  // The buy stack's route "QRCode" holds the printed-title stack, whose first route is also
+  // "QRCode": deep links and pushes name both, so the names stay.
+  /^Found screens with the same name nested inside one another\. Check:\s+Comprar > QRCode, Comprar > QRCode > QRCode\s/,
 ];
 
 const consoleFaults: string[] = [];

@@ -66,6 +66,8 @@ function demoConfig(): ConfigSeed {
         linkRedirecionamento: '/__sandbox/static/regulamento.html',
       },
       cleverTapConfigs: { showHeaderBell: true, tabsAppInbox: ['Todas', 'Promoções'] },
+      validarAmigo: true,
+      aceiteQRCode: 'Li e aceito os termos e condições de uso',
       glossario: { textoProcessamento: 'Seus títulos estão sendo processados.' },
     },
     produtos: [

@@ -5,8 +5,11 @@ import documents from './documents';
 import faq from './faq';
 import friends from './friends';
 import insurance from './insurance';
+import launchPush from './launchPush';
 import passwordReset from './passwordReset';
 import person from './person';
+import printedCards from './printedCards';
+import promoCodes from './promoCodes';
 import purchase from './purchase';
 import push from './push';
 import reservations from './reservations';
@@ -37,4 +40,7 @@ export const resources = [
   reservations,
   insurance,
   friends,
+  printedCards,
+  promoCodes,
+  launchPush,
 ] as const;

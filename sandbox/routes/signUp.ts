@@ -2,6 +2,7 @@ import { cpf as cpfValidator } from 'cpf-cnpj-validator';
 import { randomInt } from 'node:crypto';
 
 import type { CepAddress } from '../../src/services/cep';
+import type { QRCodeTermsRecord } from '../../src/services/prepaidCard';
 import type { SignUpAnswer } from '../../src/services/signUp';
 import type { TermsRecord } from '../../src/services/terms';
 import { refuse, requireAccessToken } from '../checks';
@@ -13,6 +14,8 @@ export type SignUpSeed = {
   /** Addresses the demo knows, by CEP as the field shows it. */
   ceps: Record<string, CepAddress>;
   terms: TermsRecord;
+  /** The terms of registering printed titles, asked for with "?modal=true". */
+  qrCodeTerms: QRCodeTermsRecord;
 };
 
 export const CODE_REQUIRED =
@@ -71,6 +74,11 @@ export default defineResource<SignUpSeed>({
         },
       ],
     },
+    qrCodeTerms: {
+      termos_qrcode: [
+        { titulo: 'Termos e condições do QR Code', url: '/__sandbox/static/termos.pdf' },
+      ],
+    },
   }),
   register(app, ctx) {
     app.get('/consultarCep', (c) => {
@@ -78,7 +86,10 @@ export default defineResource<SignUpSeed>({
       return address ? c.json(address) : refuse(c, 400, 'CEP não encontrado.');
     });
 
-    app.get('/termos', (c) => c.json(atOrigin(c, ctx.state.seed.terms)));
+    app.get('/termos', (c) => {
+      const { terms, qrCodeTerms } = ctx.state.seed;
+      return c.json(atOrigin(c, c.req.query('modal') === 'true' ? qrCodeTerms : terms));
+    });
 
     app.post('/usuario', async (c) => {
       const body = await jsonBody(c);

@@ -1,6 +1,6 @@
 import type { TicketListItem, TicketPromotion, TicketTotals } from '../../src/services/tickets';
 import { refuse, requireSession } from '../checks';
-import { defineResource } from '../resource';
+import { defineResource, type RouteContext } from '../resource';
 import { jsonBody } from './helpers';
 
 /** A user's titles: one entry per product held, and how many are still being issued. */
@@ -44,6 +44,31 @@ export function demoTitles(count: number, first: number, promocao: TicketPromoti
       promocao,
     };
   });
+}
+
+/**
+ * Gives the user `count` new titles of the running promotion of `produto`, newest first, on a
+ * copy of the seed so a seed shared between sandboxes keeps its own.
+ */
+export function addTitles(
+  state: RouteContext['state'],
+  cpf: string,
+  produto: string,
+  count: number,
+) {
+  const { tickets, titles } = state.seed;
+  const held = titles[cpf] ?? {};
+  const ids = Object.values(held).flatMap((list) => list.map((t) => t.idTituloPromocao));
+  const fresh = demoTitles(count, Math.max(5000, ...ids) + 1, RUNNING);
+  const entry = tickets[cpf] ?? { totais: [], brindesNaoProcessados: 0 };
+  const totais = entry.totais.some((t) => t.produto === produto)
+    ? entry.totais
+    : [...entry.totais, { produto }];
+  state.seed = {
+    ...state.seed,
+    tickets: { ...tickets, [cpf]: { ...entry, totais } },
+    titles: { ...titles, [cpf]: { ...held, [produto]: [...fresh, ...(held[produto] ?? [])] } },
+  };
 }
 
 const isWholeNumber = (value: unknown, min: number, max: number): value is number =>

@@ -6,8 +6,10 @@ import {
 import { colors } from '@/config/colors';
 import { AddFriend } from '@/screens/purchase/AddFriend';
 import { ListFriend } from '@/screens/purchase/ListFriend';
+import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 
 import { EmptyScreen } from './EmptyScreen';
+import { titledHeader } from './stackHeader';
 import type { AccountStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<AccountStackRoutes>();
@@ -26,7 +28,11 @@ export function Account() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AccountHome" component={EmptyScreen} />
       <Stack.Screen name="UserData" component={EmptyScreen} />
-      <Stack.Screen name="QRCodeReader" component={EmptyScreen} />
+      <Stack.Screen
+        name="QRCodeReader"
+        component={QRCodeReader}
+        options={titledHeader('Ler QR Code', 'Conta')}
+      />
       <Stack.Screen name="BalanceWallet" component={EmptyScreen} />
       <Stack.Screen name="ListFriend" component={ListFriend} options={shownHeader('Amigos')} />
       <Stack.Screen

@@ -27,6 +27,7 @@ export type AddFriendParams = {
 
 export type QRCodeStackRoutes = {
   QRCode: undefined;
+  AddFriend: AddFriendParams | undefined;
 };
 
 export type HomeStackRoutes = {
@@ -83,6 +84,8 @@ export type AccountStackRoutes = {
 export type WalletStackRoutes = {
   WalletHome: undefined;
   Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
+  QRCodeWallet: NavigatorScreenParams<QRCodeStackRoutes> | undefined;
+  QRCodeReader: undefined;
 };
 
 export type AppTabRoutes = {

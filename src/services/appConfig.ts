@@ -97,6 +97,10 @@ export type AppConfigRecord = {
   /** A flag that is exactly false hides that kind of card. */
   typesListCard?: { showCredit?: boolean; showDebit?: boolean };
   mostrarProdutos?: boolean;
+  /** Printed titles may be registered for a friend. */
+  validarAmigo?: boolean;
+  /** The caption of the printed-title terms. */
+  aceiteQRCode?: string;
   [key: string]: unknown;
 };
 

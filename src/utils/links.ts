@@ -10,3 +10,8 @@ export function openExternalLink(url: string) {
     .then(() => Linking.openURL(url))
     .catch(() => undefined);
 }
+
+/** A web page's address (http or https): the only kind the in-app viewers load. */
+export function isWebAddress(url: string | undefined): url is string {
+  return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url);
+}

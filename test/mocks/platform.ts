@@ -9,6 +9,7 @@ import { installDeviceFake } from '@/platform/device/fake';
 import { installPdfShareFake } from '@/platform/pdfShare/fake';
 import { installPhotoPickerFake } from '@/platform/photoPicker/fake';
 import { installSecureValueFake } from '@/platform/secureValue/fake';
+import { installVibrationFake } from '@/platform/vibration/fake';
 
 function installPlatformFakes(): void {
   installBackKeyFake();
@@ -19,6 +20,7 @@ function installPlatformFakes(): void {
   installPdfShareFake();
   installPhotoPickerFake();
   installSecureValueFake();
+  installVibrationFake();
 }
 
 installPlatformFakes();

@@ -1,3 +1,5 @@
+import { isSandboxBuild, sandboxOrigin } from '@/config/build';
+
 import { failureSwitch } from '../localFailures';
 import { record } from '../recorder';
 import type { AnalyticsParams, FirebaseBackend, PushMessage, PushPermission } from './types';
@@ -10,6 +12,17 @@ export type FirebaseOperation = Exclude<
 >;
 
 const DEFAULT_TOKEN = 'local-push-token';
+
+/** The browser tests put the launch message on the sandbox before the page loads. */
+async function sandboxLaunchMessage(): Promise<PushMessage | null> {
+  if (!isSandboxBuild || typeof fetch !== 'function') return null;
+  try {
+    const res = await fetch(`${sandboxOrigin()}/__sandbox/push`);
+    return res.ok ? ((await res.json()) as PushMessage | null) : null;
+  } catch {
+    return null;
+  }
+}
 
 /** An in-memory Firebase: analytics events, collection switch, permission, token and topics. */
 export function createLocalFirebase() {
@@ -64,7 +77,7 @@ export function createLocalFirebase() {
     },
     async getInitialMessage() {
       take('getInitialMessage');
-      return initialMessage;
+      return initialMessage ?? sandboxLaunchMessage();
     },
   };
 

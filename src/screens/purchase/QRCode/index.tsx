@@ -1,15 +1,50 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
 
-import { EmptyScreen } from '@/routes/EmptyScreen';
+import { useConfig } from '@/contexts/ConfigContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { stackHeader } from '@/routes/stackHeader';
 import type { QRCodeStackRoutes } from '@/routes/types';
+import { FaqModal } from '@/screens/help/FaqModal';
+import { AddFriend } from '@/screens/purchase/AddFriend';
+
+import { HelpButton } from './HelpButton';
+import { QRCodeHome } from './QRCodeHome';
 
 const Stack = createNativeStackNavigator<QRCodeStackRoutes>();
 
+const SCREEN_EVENT = 'Home_SDK_002_QRCode';
+
 /** The registration of physical titles, a small stack of its own. */
 export function QRCode() {
+  const { product } = useConfig();
+  const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
+  const [isHelpOpen, setHelpOpen] = useState(false);
+  const toggleHelp = useCallback(() => setHelpOpen((open) => !open), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void setEventAppsFlyer?.(SCREEN_EVENT, {});
+      void setEventFirebaseAnalytics?.(SCREEN_EVENT, {});
+    }, [setEventAppsFlyer, setEventFirebaseAnalytics]),
+  );
+
+  const headerRight = useCallback(() => <HelpButton onPress={toggleHelp} />, [toggleHelp]);
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="QRCode" component={EmptyScreen} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={stackHeader}>
+        <Stack.Screen name="QRCode" component={QRCodeHome} options={{ headerRight }} />
+        <Stack.Screen
+          name="AddFriend"
+          component={AddFriend}
+          options={{ title: 'Adicionar Amigo' }}
+        />
+      </Stack.Navigator>
+      {isHelpOpen ? (
+        <FaqModal product={product} modalOpen={isHelpOpen} toggleModal={toggleHelp} />
+      ) : null}
+    </>
   );
 }

@@ -1,0 +1,186 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+
+import { AlertModal, ModalLayer } from '@/components/AlertModal';
+import { Button, ButtonText } from '@/components/Button';
+import { Checkbox } from '@/components/CheckboxInput/Checkbox';
+import { Loading } from '@/components/Loading';
+import { Webview } from '@/components/Webview';
+import { colors } from '@/config/colors';
+import { codeScanner } from '@/platform/codeScanner';
+import { PurchaseFriend } from '@/screens/purchase/PurchaseFriend';
+
+import { CodeFieldInput } from './CodeFieldInput';
+import { styles } from './styles';
+import { useQRCodeHome } from './useQRCodeHome';
+import { ValidationAlert } from './ValidationAlert';
+
+const INTRO = 'Posicione seu Smartphone sobre o QR Code que está no Cartão';
+
+const FIELDS = [
+  {
+    heading: 'NÚMERO CONTROLE',
+    hint: 'Após a leitura do QR Code, este número será preenchido automaticamente.',
+    name: 'numControle',
+    cellCount: 10,
+    keyboardType: 'number-pad',
+  },
+  {
+    heading: 'CÓDIGO DE SEGURANÇA',
+    hint: INTRO,
+    name: 'codSeguranca',
+    cellCount: 6,
+    keyboardType: 'default',
+  },
+  {
+    heading: 'AUTENTICAÇÃO',
+    hint: 'Insira aqui os 9 dígitos finais do seu QR Code',
+    name: 'numAutenticacao',
+    cellCount: 9,
+    keyboardType: 'number-pad',
+  },
+] as const;
+
+/** Registers a printed title card: read its QR code, or type its three codes. */
+export function QRCodeHome() {
+  const {
+    form,
+    alertRef,
+    isFocused,
+    isCameraGranted,
+    isFriendAllowed,
+    termsCaption,
+    friend,
+    setFriend,
+    isAccepted,
+    setAccepted,
+    isSending,
+    validation,
+    closeValidation,
+    terms,
+    isTermsShown,
+    closeTerms,
+    isTorchOn,
+    toggleTorch,
+    processRead,
+    pressValidate,
+    openTerms,
+  } = useQRCodeHome();
+  const Camera = codeScanner.View;
+
+  const camera = !isFocused ? (
+    <View style={[styles.camera, styles.cameraIdle]}>
+      <ActivityIndicator color={colors.primaryDark} />
+    </View>
+  ) : isCameraGranted === false ? (
+    <View style={styles.camera}>
+      <Text style={styles.refused}>Câmera não autorizada</Text>
+    </View>
+  ) : (
+    <View style={styles.camera}>
+      {isCameraGranted ? (
+        <Camera style={styles.cameraFill} kinds="qr" torch={isTorchOn} onRead={processRead} />
+      ) : null}
+      <Image
+        source={require('@/assets/images/qrcode-frame.png')}
+        style={styles.frame}
+        accessibilityIgnoresInvertColors
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isTorchOn ? 'Desligar lanterna' : 'Ligar lanterna'}
+        style={styles.torch}
+        onPress={toggleTorch}
+      >
+        <Ionicons name={isTorchOn ? 'flash' : 'flash-off'} size={22} color={colors.white} />
+      </Pressable>
+      {isAccepted ? null : (
+        <Text style={styles.termsNotice}>
+          Você precisa aceitar os termos e condições de uso para ler o QRCode.
+        </Text>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {isSending ? (
+        <Loading />
+      ) : (
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.flex}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.intro}>{INTRO}</Text>
+            {camera}
+            {isFriendAllowed ? (
+              <PurchaseFriend
+                selected={friend}
+                setFriend={setFriend}
+                label={false}
+                icon={false}
+                description="Quero validar para um(a) Amigo(a)."
+                goBackTo="qrcode"
+              />
+            ) : null}
+            <View style={styles.termsRow}>
+              <Checkbox
+                accessibilityLabel="Aceitar os termos"
+                value={isAccepted}
+                onValueChange={setAccepted}
+              />
+              <Text accessibilityRole="link" style={styles.termsText} onPress={openTerms}>
+                {termsCaption}
+              </Text>
+            </View>
+            {FIELDS.map((field) => (
+              <View key={field.name}>
+                <Text style={styles.heading}>{field.heading}</Text>
+                <Text style={styles.hint}>{field.hint}</Text>
+                <CodeFieldInput
+                  control={form.control}
+                  name={field.name}
+                  cellCount={field.cellCount}
+                  keyboardType={field.keyboardType}
+                />
+              </View>
+            ))}
+            <Button
+              style={styles.button}
+              testID="carteiraoutrasacoes_meuscartoesevalidacaodecc_cartaoprepago_validar"
+              accessibilityLabel="Validar"
+              onPress={pressValidate}
+            >
+              <ButtonText>Validar</ButtonText>
+            </Button>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+      <Modal
+        visible={isTermsShown}
+        animationType="slide"
+        presentationStyle="formSheet"
+        onRequestClose={closeTerms}
+      >
+        {isTermsShown && terms?.url ? (
+          <ModalLayer>
+            <Webview title={terms.titulo} uri={terms.url} toggleModal={closeTerms} />
+          </ModalLayer>
+        ) : null}
+      </Modal>
+      <ValidationAlert shown={validation} onClose={closeValidation} />
+      <AlertModal ref={alertRef} />
+    </View>
+  );
+}

@@ -1,0 +1,214 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import type { AlertModalHandle } from '@/components/AlertModal';
+import { useAuth } from '@/contexts/AuthContext';
+import { useConfig } from '@/contexts/ConfigContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useTickets } from '@/contexts/TicketContext';
+import { setDeeplink } from '@/integrations/push/deeplink';
+import { codeScanner, type CodeReadEvent } from '@/platform/codeScanner';
+import { vibration } from '@/platform/vibration';
+import { useNavigation } from '@/routes/useNavigation';
+import type { FriendRecord } from '@/services/friends';
+import {
+  getQRCodeTerms,
+  validatePrepaidCard,
+  type QRCodeTermsDocument,
+} from '@/services/prepaidCard';
+import { isWebAddress } from '@/utils/links';
+
+import { CODE_LENGTHS, readCodes } from './cardText';
+import type { ValidationMessage } from './ValidationAlert';
+
+export type CodeFields = { numControle: string; codSeguranca: string; numAutenticacao: string };
+
+/** Only five of the chosen friend's fields go with a registration. */
+export type ChosenFriend = FriendRecord;
+
+const EMPTY: CodeFields = { numControle: '', codSeguranca: '', numAutenticacao: '' };
+const TITLE = 'Ops! 😬';
+const INCOMPLETE = 'Preencha todos os campos';
+const TERMS_FAILED = 'Algo inesperado ocorreu, tente novamente';
+
+const personOf = ({ cpf, dataNascimento, nomeCompleto, celular, cep }: ChosenFriend) => ({
+  cpf,
+  dataNascimento,
+  nomeCompleto,
+  celular,
+  cep,
+});
+
+/** The registration of a printed title: camera, terms, friend, the three codes and the request. */
+export function useQRCodeHome() {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { authorization } = useAuth();
+  const { config, product } = useConfig();
+  const { totalTickets } = useTickets();
+  const { setEventCleverTap } = useRegisterEvents();
+  const form = useForm<CodeFields>({ defaultValues: EMPTY });
+  const alertRef = useRef<AlertModalHandle>(null);
+
+  const [friend, setFriend] = useState<ChosenFriend | undefined>(undefined);
+  const [isAccepted, setAcceptedState] = useState(false);
+  const [isSending, setSendingState] = useState(false);
+  const [validation, setValidation] = useState<ValidationMessage | null>(null);
+  const [terms, setTerms] = useState<QRCodeTermsDocument | undefined>(undefined);
+  const [isTermsShown, setTermsShown] = useState(false);
+  const [isTorchOn, setTorchOn] = useState(false);
+  const [isCameraGranted, setCameraGranted] = useState<boolean | undefined>(undefined);
+  // The camera reports the same card many times a second: the flags are read before a redraw.
+  const isAcceptedRef = useRef(false);
+  const isSendingRef = useRef(false);
+  const isMounted = useRef(true);
+
+  const setAccepted = useCallback((next: boolean) => {
+    isAcceptedRef.current = next;
+    setAcceptedState(next);
+  }, []);
+  const setSending = useCallback((next: boolean) => {
+    isSendingRef.current = next;
+    setSendingState(next);
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    codeScanner.requestPermission().then((granted) => {
+      if (isMounted.current) setCameraGranted(granted);
+    });
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Latest values for the success button, which may be pressed long after the answer.
+  const latest = useRef({ product, navigation, totalTickets });
+  useEffect(() => {
+    latest.current = { product, navigation, totalTickets };
+  }, [product, navigation, totalTickets]);
+
+  const appConfig = config.appConfig;
+  const isFriendAllowed = appConfig?.validarAmigo === true;
+  const termsCaption = typeof appConfig?.aceiteQRCode === 'string' ? appConfig.aceiteQRCode : '';
+
+  const validateText = useCallback(
+    async (text: string) => {
+      if (!text || isSendingRef.current) return;
+      const { codes, isComplete } = readCodes(text);
+      (Object.keys(codes) as (keyof CodeFields)[]).forEach((name) =>
+        form.setValue(name, codes[name]),
+      );
+      if (!isComplete) {
+        setValidation({ title: TITLE, message: INCOMPLETE });
+        setAccepted(false);
+        return;
+      }
+      setSending(true);
+      const chosen = isFriendAllowed ? friend : undefined;
+      const result = await validatePrepaidCard(
+        {
+          codProduto: product?.codigo ?? '',
+          numeroControle: codes.numControle,
+          codigoSeguranca: codes.codSeguranca,
+          autenticacao: codes.numAutenticacao,
+          ...(chosen && { pessoa: personOf(chosen) }),
+        },
+        authorization,
+      );
+      if (!isMounted.current) return;
+      setAccepted(false);
+      setSending(false);
+      form.reset(EMPTY);
+      if (!result.ok) return;
+      const { mensagem, titulo, deeplink } = result.data;
+      vibration.vibrate(100);
+      alertRef.current?.showPush(mensagem ?? '', {
+        title: titulo ?? '',
+        buttonOkLabel: 'OK',
+        callback: () => {
+          const { product: current, navigation: handle, totalTickets: tickets } = latest.current;
+          setDeeplink(deeplink ?? '', current, handle, 0, {
+            totalTickets: tickets,
+          });
+        },
+      });
+    },
+    [authorization, form, friend, isFriendAllowed, product, setAccepted, setSending],
+  );
+
+  const processRead = useCallback(
+    (event: CodeReadEvent) => {
+      if (isAcceptedRef.current) void validateText(event.data);
+    },
+    [validateText],
+  );
+
+  const submitTyped = useCallback(
+    (values: CodeFields) => {
+      Keyboard.dismiss();
+      if (!isAcceptedRef.current) {
+        setValidation({ title: TITLE, message: 'Você precisa aceitar os termos.' });
+        return;
+      }
+      const isShort = (Object.keys(CODE_LENGTHS) as (keyof CodeFields)[]).some(
+        (name) => values[name].length < CODE_LENGTHS[name],
+      );
+      if (isShort) {
+        setValidation({ title: TITLE, message: INCOMPLETE });
+        return;
+      }
+      void validateText(
+        [values.numControle, values.codSeguranca, values.numAutenticacao].join(','),
+      );
+    },
+    [validateText],
+  );
+
+  const pressValidate = useCallback(() => {
+    setEventCleverTap?.('carteiraoutrasacoes_meuscartoesevalidacaodecc_cartaoprepago_validar');
+    void form.handleSubmit(submitTyped)();
+  }, [form, setEventCleverTap, submitTyped]);
+
+  const openTerms = useCallback(async () => {
+    const result = await getQRCodeTerms();
+    if (!isMounted.current) return;
+    if (result.ok) {
+      const first = result.data.termos_qrcode?.[0];
+      if (!first) alertRef.current?.showAlert(TERMS_FAILED);
+      // Only a web page opens in the viewer; any other address opens nothing.
+      else if (isWebAddress(first.url)) {
+        setTerms(first);
+        setTermsShown(true);
+      }
+      return;
+    }
+    if (!result.reported) alertRef.current?.showAlert(result.mensagem ?? TERMS_FAILED);
+  }, []);
+
+  return {
+    form,
+    alertRef,
+    isFocused,
+    isCameraGranted,
+    isFriendAllowed,
+    termsCaption,
+    friend,
+    setFriend,
+    isAccepted,
+    setAccepted,
+    isSending,
+    validation,
+    closeValidation: useCallback(() => setValidation(null), []),
+    terms,
+    isTermsShown,
+    closeTerms: useCallback(() => setTermsShown(false), []),
+    isTorchOn,
+    toggleTorch: useCallback(() => setTorchOn((on) => !on), []),
+    processRead,
+    pressValidate,
+    openTerms,
+  };
+}

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { AlertModalHandle } from '@/components/AlertModal';
+import { useAuth } from '@/contexts/AuthContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import type { CodeReadEvent } from '@/platform/codeScanner';
+import { redeemPromoCode } from '@/services/promoCode';
+
+export type PromoCodeForm = { promotionCode: string };
+
+/** Redeeming a promotional code, typed or read: the held code, the scanner and the request. */
+export function useQRCodeReader() {
+  const { authorization } = useAuth();
+  const { setEventCleverTap } = useRegisterEvents();
+  const alertRef = useRef<AlertModalHandle>(null);
+  const form = useForm<PromoCodeForm>({ defaultValues: { promotionCode: '' } });
+  const [heldCode, setHeldCode] = useState('');
+  const [isScannerShown, setScannerShown] = useState(false);
+  const [isSending, setSending] = useState(false);
+  // Two presses can land before the spinner is drawn: one request at a time.
+  const isSendingRef = useRef(false);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const sendCode = useCallback(
+    async (code: string) => {
+      if (!code || isSendingRef.current) return;
+      isSendingRef.current = true;
+      setSending(true);
+      const result = await redeemPromoCode(code, authorization);
+      isSendingRef.current = false;
+      if (!isMounted.current) return;
+      // The field is drawn anew and empty, so the code it held goes too: no unseen resend.
+      setHeldCode('');
+      form.reset({ promotionCode: '' });
+      setSending(false);
+      if (result.ok) {
+        const { mensagem } = result.data;
+        if (mensagem) alertRef.current?.showAlert(mensagem, { title: 'Sucesso!' });
+      } else if (!result.reported) {
+        alertRef.current?.showAlert(result.mensagem ?? '', { title: 'Ops!' });
+      }
+    },
+    [authorization, form],
+  );
+
+  const changeCode = useCallback(
+    (text: string) => {
+      setHeldCode(text);
+      form.setValue('promotionCode', text);
+    },
+    [form],
+  );
+
+  const validate = useCallback(() => {
+    setEventCleverTap?.('perfil_promo_lerqrcode_validar');
+    void sendCode(heldCode);
+  }, [heldCode, sendCode, setEventCleverTap]);
+
+  const openScanner = useCallback(() => {
+    setEventCleverTap?.('perfil_promo_erqrcode_lerqrcode');
+    setScannerShown(true);
+  }, [setEventCleverTap]);
+
+  const hideScanner = useCallback(() => setScannerShown(false), []);
+
+  // A read code is sent whole, exactly as the camera gave it.
+  const processCode = useCallback((event: CodeReadEvent) => void sendCode(event.data), [sendCode]);
+
+  return {
+    form,
+    alertRef,
+    heldCode,
+    isSending,
+    isScannerShown,
+    changeCode,
+    validate,
+    openScanner,
+    hideScanner,
+    processCode,
+  };
+}
