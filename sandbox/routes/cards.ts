@@ -87,7 +87,9 @@ function cardsOf(ctx: RouteContext, cpf: string) {
 
 export default defineResource<CardsSeed, CardsState>({
   seed: () => ({ cardCheckAmount: 0.37 }),
-  state: () => ({ cardChecks: { newCardStatus: 'pendente', wrongAmounts: new Map(), nextId: 201 } }),
+  state: () => ({
+    cardChecks: { newCardStatus: 'pendente', wrongAmounts: new Map(), nextId: 201 },
+  }),
   register(app, ctx) {
     const signedIn = (c: Context) => requireSession(c, ctx.build, ctx.state);
 
@@ -163,7 +165,10 @@ export default defineResource<CardsSeed, CardsState>({
       if (wrong >= WRONG_AMOUNTS) {
         cards.setStatus(card.idFormaDePagamento, 'cancelado');
         return c.json(
-          { mensagem: 'Você excedeu o número de tentativas. Cadastre o cartão novamente.', code: 7 },
+          {
+            mensagem: 'Você excedeu o número de tentativas. Cadastre o cartão novamente.',
+            code: 7,
+          },
           400,
         );
       }

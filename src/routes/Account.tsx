@@ -1,5 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddCard } from '@/screens/purchase/AddCard';
+import { CardList } from '@/screens/purchase/CardList';
+import { Step1 } from '@/screens/purchase/CardValidation/Step1';
+import { Step2 } from '@/screens/purchase/CardValidation/Step2';
+
+import { cardHeaderOptions } from './cardRoutes';
 import { EmptyScreen } from './EmptyScreen';
 import type { AccountStackRoutes } from './types';
 
@@ -13,6 +19,12 @@ export function Account() {
       <Stack.Screen name="UserData" component={EmptyScreen} />
       <Stack.Screen name="QRCodeReader" component={EmptyScreen} />
       <Stack.Screen name="BalanceWallet" component={EmptyScreen} />
+      <Stack.Group screenOptions={cardHeaderOptions}>
+        <Stack.Screen name="CardList" component={CardList} options={{ title: 'Meus Cartões' }} />
+        <Stack.Screen name="AddCard" component={AddCard} options={{ title: 'Novo Cartão' }} />
+        <Stack.Screen name="Step1" component={Step1} options={{ title: 'Meus Cartões' }} />
+        <Stack.Screen name="Step2" component={Step2} options={{ title: 'Meus Cartões' }} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

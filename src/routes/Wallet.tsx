@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddCard } from '@/screens/purchase/AddCard';
+import { CardList } from '@/screens/purchase/CardList';
+import { Step1 } from '@/screens/purchase/CardValidation/Step1';
+import { Step2 } from '@/screens/purchase/CardValidation/Step2';
+
 import { Account } from './Account';
+import { cardHeaderOptions } from './cardRoutes';
 import { EmptyScreen } from './EmptyScreen';
 import type { WalletStackRoutes } from './types';
 
@@ -12,6 +18,12 @@ export function Wallet() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="WalletHome" component={EmptyScreen} />
       <Stack.Screen name="Conta" component={Account} />
+      <Stack.Group screenOptions={cardHeaderOptions}>
+        <Stack.Screen name="CardList" component={CardList} options={{ title: 'Meus Cartões' }} />
+        <Stack.Screen name="AddCard" component={AddCard} options={{ title: 'Novo Cartão' }} />
+        <Stack.Screen name="Step1" component={Step1} options={{ title: 'Meus Cartões' }} />
+        <Stack.Screen name="Step2" component={Step2} options={{ title: 'Meus Cartões' }} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -64,17 +64,20 @@ export type WinnersStackRoutes = {
   WinnersHome: (ProductRouteParams & { detail?: boolean }) | undefined;
 };
 
+/** The saved-card screens, which the "Comprar", "Carteira" and "Conta" stacks all register. */
+export type CardRoutes = Pick<HomeStackRoutes, 'CardList' | 'AddCard' | 'Step1' | 'Step2'>;
+
 export type AccountStackRoutes = {
   AccountHome: undefined;
   UserData: undefined;
   QRCodeReader: undefined;
   BalanceWallet: undefined;
-};
+} & CardRoutes;
 
 export type WalletStackRoutes = {
   WalletHome: undefined;
   Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
-};
+} & CardRoutes;
 
 export type AppTabRoutes = {
   Cupons: NavigatorScreenParams<TicketsStackRoutes> | undefined;
