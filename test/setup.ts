@@ -58,6 +58,9 @@ const allowedConsoleMessages: RegExp[] = [
   // react-native-animatable hands its class instance to Animated, which then looks the view
   // up with findNodeHandle; only shows under StrictMode.
   /^findNodeHandle is deprecated in StrictMode/,
+  // The checkout hands its payment setter to the card registration as a route parameter, as
+  // the screens are made to; the navigation state is never persisted.
+  /^Non-serializable values were found in the navigation state.*AddCard > params\.setPayment/s,
 ];
 
 const consoleFaults: string[] = [];

@@ -97,7 +97,12 @@ export function useAddCard() {
     (card: PaymentCard) => {
       if (setPayment) {
         setPayment(card);
-        navigation.navigate('Product', { newCard: card.situacao === 'disponivel' });
+        // Back to the checkout that handed its setter over, keeping its product.
+        navigation.navigate(
+          'Product',
+          { newCard: card.situacao === 'disponivel' },
+          { pop: true, merge: true },
+        );
       } else {
         navigation.goBack();
       }

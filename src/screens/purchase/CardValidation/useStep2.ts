@@ -44,8 +44,9 @@ export function useStep2() {
   const fromHome = params?.fromHome;
 
   const leave = useCallback(() => {
-    if (fromHome) navigation.navigate('Product');
-    else navigation.navigate('CardList');
+    // Back to the screen the check started from, not a second copy of it.
+    if (fromHome) navigation.navigate('Product', undefined, { pop: true, merge: true });
+    else navigation.navigate('CardList', undefined, { pop: true });
   }, [fromHome, navigation]);
 
   const changeAmount = useCallback(
