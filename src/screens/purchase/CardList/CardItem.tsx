@@ -47,7 +47,7 @@ export function CardItem(props: CardItemProps) {
   const isAvailable = card.situacao === 'disponivel';
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`card_${card.idFormaDePagamento}`}>
       {UNVERIFIED.includes(card.situacao) ? (
         <Pressable accessibilityRole="button" onPress={validate} style={styles.validate}>
           <MaterialCommunityIcons name="shield-check" size={22} color={colors.white} />
