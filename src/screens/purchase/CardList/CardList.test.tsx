@@ -61,7 +61,8 @@ beforeEach(() => {
   resetAppStore();
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The platform's link opener is a stand-in shared by every test: its calls start afresh.
+afterEach(() => jest.clearAllMocks());
 
 describe('each status', () => {
   test.each([
@@ -78,15 +79,12 @@ describe('each status', () => {
     fireEvent.press(row(id).getByText(seeded(id).numeroCartao));
     await settle();
     const route = currentRoute();
-    const outcome = route?.name !== 'CardList' ? route?.name : undefined;
+    const outcome = route?.name !== 'CardList' ? route : undefined;
     const dialog = ['Iniciar atendimento', 'SAIR'].find((t) => screen.queryByText(t));
-    expect(outcome ?? dialog ?? 'nothing').toBe(tapped);
-    if (outcome) {
-      expect(route?.params).toEqual({
-        cardNumber: seeded(id).numeroCartao,
-        idFormaDePagamento: id,
-      });
-    }
+    expect(outcome?.name ?? dialog ?? 'nothing').toBe(tapped);
+    expect(outcome?.params).toEqual(
+      outcome && { cardNumber: seeded(id).numeroCartao, idFormaDePagamento: id },
+    );
   });
 
   test.each([
