@@ -252,7 +252,8 @@ describe('"Salvar dados"', () => {
   const toggle = (id: number) => fireEvent(row(id).getByLabelText('Salvar dados'), 'valueChange');
 
   test('off writes the copy without code as the last entry; on again writes true', async () => {
-    keep([{ ...seeded(101), saveCvv: true }, seeded(102)], 'cartao');
+    // A copy an older version left with a code in it.
+    keep([{ ...seeded(101), saveCvv: true, cvv: '123' }, seeded(102)], 'cartao');
     await mountList();
     expect(row(101).getByLabelText('Salvar dados')).toHaveProp('value', true);
     toggle(101);
