@@ -44,6 +44,8 @@ export const screens = {
           BalanceWallet: 'saldo',
         },
       },
+      CardList: 'cartoes',
+      AddCard: 'cartoes/novo',
     },
   },
   Comprar: { path: 'comprar', screens: { Product: '', QRCode: 'validar' } },
@@ -55,6 +57,8 @@ export const screens = {
       UserData: 'meus-dados',
       QRCodeReader: 'codigo-promocional',
       BalanceWallet: 'saldo',
+      CardList: 'cartoes',
+      AddCard: 'cartoes/novo',
     },
   },
 };
