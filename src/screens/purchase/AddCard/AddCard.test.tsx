@@ -10,6 +10,7 @@ import { store, updateLastPaymentUsed, updatePayments, type PaymentSelection } f
 
 import { AddCard } from '.';
 import { DEBIT_WARNING } from './useAddCard';
+import { cardScenarios } from '../../../../sandbox/routes/cards';
 import { currentRoute, mountApp, navigation, settle, startSession } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox, type SentRequest } from '../../../../test/sandbox';
@@ -168,7 +169,7 @@ describe('the card kind', () => {
 
 describe('registering', () => {
   test('a refused card keeps the form and frees the button', async () => {
-    sandbox().state.scenarios.push({ path: '/formasPagamento', method: 'POST', status: 500 });
+    sandbox().state.scenarios.push(cardScenarios.creationFails());
     await mountAddCard();
     tick('Crédito');
     await fill();
