@@ -14,6 +14,7 @@ const GREYED = ['bloqueado', 'expirado', 'pendente', 'aguardando'];
 const UNVERIFIED = ['pendente', 'aguardando'];
 
 export type CardItemProps = {
+  /** The card as the server lists it. */
   card: PaymentCopy;
   /** Sets the status whose dialog the list shows. */
   setCardStatus: (status: string) => void;

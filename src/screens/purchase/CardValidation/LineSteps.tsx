@@ -15,7 +15,9 @@ export function activePoints(step: number, steps: number): boolean[] {
 }
 
 export type LineStepsProps = {
+  /** The step reached, from 1. */
   step: number;
+  /** How many steps the check has. */
   steps: number;
   /** The bar's thickness. */
   height: number;
