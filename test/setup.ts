@@ -58,7 +58,7 @@ const allowedConsoleMessages: RegExp[] = [
   // react-native-animatable hands its class instance to Animated, which then looks the view
   // up with findNodeHandle; only shows under StrictMode.
   /^findNodeHandle is deprecated in StrictMode/,
-  // The friend and card forms hand their result back through a callback in their route's
+  // The friend and card forms hand their result (and the checkout its payment setter) back through a callback in their route's
   // parameters; the app never stores or restores the navigation state, which is all it risks.
   /^Non-serializable values were found in the navigation state/,
   // The buy stack's route "QRCode" holds the printed-title stack, whose first route is also

@@ -57,6 +57,7 @@ function demoConfig(): ConfigSeed {
         textoBotao: 'Abrir chat',
         urlBotaoLogado: '/__sandbox/chat?nome=[FIRST_NAME]&sobrenome=[LAST_NAME]&cpf=[CPF]',
         urlBotaoDeslogado: '/__sandbox/chat',
+        urlBotao: '/__sandbox/chat',
       },
       identityVerification: true,
       avisoHome: {

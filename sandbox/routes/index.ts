@@ -1,4 +1,5 @@
 import auth from './auth';
+import cards from './cards';
 import chat from './chat';
 import config from './config';
 import documents from './documents';
@@ -32,6 +33,8 @@ export const resources = [
   tickets,
   ticketDetail,
   purchase,
+  // After purchase: its list answers before the card removal's path.
+  cards,
   signUp,
   welcome,
   documents,

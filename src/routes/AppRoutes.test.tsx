@@ -369,3 +369,22 @@ describe('the "Conta" stack', () => {
     expect(screen.UNSAFE_getByProps({ title }).props.hidden).toBeFalsy();
   });
 });
+
+describe('the saved-card screens of the "Carteira" and "Conta" stacks', () => {
+  test.each([
+    ['Carteira', 'CardList', 'Meus Cartões'],
+    ['Carteira', 'AddCard', 'Novo Cartão'],
+    ['Carteira', 'Step1', 'Meus Cartões'],
+    ['Carteira', 'Step2', 'Meus Cartões'],
+    ['Conta', 'CardList', 'Meus Cartões'],
+    ['Conta', 'AddCard', 'Novo Cartão'],
+    ['Conta', 'Step1', 'Meus Cartões'],
+    ['Conta', 'Step2', 'Meus Cartões'],
+  ] as const)('%s holds %s, titled %s, with no parameters', async (tab, name, title) => {
+    await signedIn();
+    act(() => navigation.navigate(tab, { screen: name }));
+    await settle();
+    expect(currentRoute()).toMatchObject({ name, params: undefined });
+    expect(screen.UNSAFE_getByProps({ title })).toBeTruthy();
+  });
+});

@@ -12,7 +12,11 @@ import { colors } from '@/config/colors';
 import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useFirebase } from '@/integrations/push/useFirebase';
+import { AddCard } from '@/screens/purchase/AddCard';
 import { AddFriend } from '@/screens/purchase/AddFriend';
+import { CardList } from '@/screens/purchase/CardList';
+import { Step1 } from '@/screens/purchase/CardValidation/Step1';
+import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { Product } from '@/screens/purchase/Product';
 import { QRCode } from '@/screens/purchase/QRCode';
 import { toggleTabbarView } from '@/store';
@@ -84,15 +88,15 @@ export function Home() {
           component={EmptyScreen}
           options={titled('Adicionar Saldo', 'Voltar')}
         />
-        <Stack.Screen name="CardList" component={EmptyScreen} options={titled('Meus Cartões')} />
-        <Stack.Screen name="Step1" component={EmptyScreen} options={titled('Meus Cartões')} />
+        <Stack.Screen name="CardList" component={CardList} options={titled('Meus Cartões')} />
+        <Stack.Screen name="Step1" component={Step1} options={titled('Meus Cartões')} />
         <Stack.Screen
           name="Step2"
-          component={EmptyScreen}
+          component={Step2}
           options={titled('Meus Cartões')}
           initialParams={{ fromHome: true }}
         />
-        <Stack.Screen name="AddCard" component={EmptyScreen} options={titled('Novo Cartão')} />
+        <Stack.Screen name="AddCard" component={AddCard} options={titled('Novo Cartão')} />
         <Stack.Screen name="QRCode" component={QRCode} options={titled('QR Code', 'Voltar')} />
       </Stack.Navigator>
       <AlertModal ref={pushAlert} />

@@ -1,9 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddCard } from '@/screens/purchase/AddCard';
+import { CardList } from '@/screens/purchase/CardList';
+import { Step1 } from '@/screens/purchase/CardValidation/Step1';
+import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { QRCode } from '@/screens/purchase/QRCode';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 
 import { Account } from './Account';
+import { cardHeaderOptions } from './cardRoutes';
 import { EmptyScreen } from './EmptyScreen';
 import { titledHeader } from './stackHeader';
 import type { WalletStackRoutes } from './types';
@@ -22,6 +27,12 @@ export function Wallet() {
         component={QRCodeReader}
         options={titledHeader('Código Promocional', 'Voltar')}
       />
+      <Stack.Group screenOptions={cardHeaderOptions}>
+        <Stack.Screen name="CardList" component={CardList} options={{ title: 'Meus Cartões' }} />
+        <Stack.Screen name="AddCard" component={AddCard} options={{ title: 'Novo Cartão' }} />
+        <Stack.Screen name="Step1" component={Step1} options={{ title: 'Meus Cartões' }} />
+        <Stack.Screen name="Step2" component={Step2} options={{ title: 'Meus Cartões' }} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

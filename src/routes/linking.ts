@@ -46,6 +46,8 @@ export const screens = {
           AddFriend: 'amigos/novo',
         },
       },
+      CardList: 'cartoes',
+      AddCard: 'cartoes/novo',
     },
   },
   Comprar: { path: 'comprar', screens: { Product: '', QRCode: 'validar' } },
@@ -59,6 +61,8 @@ export const screens = {
       BalanceWallet: 'saldo',
       ListFriend: 'amigos',
       AddFriend: 'amigos/novo',
+      CardList: 'cartoes',
+      AddCard: 'cartoes/novo',
     },
   },
 };

@@ -72,6 +72,9 @@ export type WinnersStackRoutes = {
   WinnersHome: (ProductRouteParams & { detail?: boolean }) | undefined;
 };
 
+/** The saved-card screens, which the "Comprar", "Carteira" and "Conta" stacks all register. */
+export type CardRoutes = Pick<HomeStackRoutes, 'CardList' | 'AddCard' | 'Step1' | 'Step2'>;
+
 export type AccountStackRoutes = {
   AccountHome: undefined;
   UserData: undefined;
@@ -79,14 +82,14 @@ export type AccountStackRoutes = {
   BalanceWallet: undefined;
   ListFriend: undefined;
   AddFriend: AddFriendParams | undefined;
-};
+} & CardRoutes;
 
 export type WalletStackRoutes = {
   WalletHome: undefined;
   Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
   QRCodeWallet: NavigatorScreenParams<QRCodeStackRoutes> | undefined;
   QRCodeReader: undefined;
-};
+} & CardRoutes;
 
 export type AppTabRoutes = {
   Cupons: NavigatorScreenParams<TicketsStackRoutes> | undefined;

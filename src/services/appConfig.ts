@@ -64,6 +64,8 @@ export type MultiProductEntry = {
   botaoAtivo?: boolean;
 };
 
+export type NewCardType = { type: 'cred' | 'deb'; label: string; showBnt: boolean };
+
 export type AppConfigRecord = {
   multiProduto?: {
     ativo?: boolean;
@@ -85,6 +87,8 @@ export type AppConfigRecord = {
     textoBotao?: string;
     urlBotaoLogado?: string;
     urlBotaoDeslogado?: string;
+    /** The customer service's address for a card that cannot be used. */
+    urlBotao?: string;
   };
   identityVerification?: boolean;
   avisoHome?: {
@@ -96,6 +100,8 @@ export type AppConfigRecord = {
   cleverTapConfigs?: { showHeaderBell?: boolean; tabsAppInbox?: string[]; [key: string]: unknown };
   /** A flag that is exactly false hides that kind of card. */
   typesListCard?: { showCredit?: boolean; showDebit?: boolean };
+  /** The card kinds a new card may be registered as; an entry shows only when `showBnt`. */
+  typesNewCard?: NewCardType[];
   mostrarProdutos?: boolean;
   /** Printed titles may be registered for a friend. */
   validarAmigo?: boolean;
@@ -150,6 +156,7 @@ const isAppConfig = recordOf({
       textoBotao: text,
       urlBotaoLogado: text,
       urlBotaoDeslogado: text,
+      urlBotao: text,
     }),
   ),
 });

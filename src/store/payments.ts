@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { PaymentCopy, RootState } from './types';
-import { updatePayments } from './user';
+import { updateLastPaymentUsed, updatePayments } from './user';
 
 /**
  * The stored list after writing one card's copy: that card's earlier copy goes and the new
@@ -27,6 +27,28 @@ export function useWritePaymentCopy(): (card: PaymentCopy) => void {
   return useCallback(
     (card: PaymentCopy) =>
       dispatch(updatePayments(withPaymentCopy(appStore.getState().user.payments ?? [], card))),
+    [dispatch, appStore],
+  );
+}
+
+/**
+ * After the server removed a card: its copy goes, and when it was the card last paid with,
+ * `lastPaymentUsed` is cleared too, so nothing preselects a card that no longer exists.
+ */
+export function useDropPaymentCopy(): (id: PaymentCopy['idFormaDePagamento']) => void {
+  const dispatch = useDispatch();
+  const appStore = useStore<RootState>();
+  return useCallback(
+    (id: PaymentCopy['idFormaDePagamento']) => {
+      const { payments = [], lastPaymentUsed } = appStore.getState().user;
+      const last = payments[payments.length - 1];
+      if (lastPaymentUsed === 'cartao' && last?.idFormaDePagamento === id) {
+        dispatch(updateLastPaymentUsed(''));
+      }
+      if (payments.some((entry) => entry.idFormaDePagamento === id)) {
+        dispatch(updatePayments(payments.filter((entry) => entry.idFormaDePagamento !== id)));
+      }
+    },
     [dispatch, appStore],
   );
 }

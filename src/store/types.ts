@@ -32,8 +32,10 @@ export type PaymentCard = {
 };
 
 /**
- * A card as the device keeps it: `saveCvv` false means the user switched "Salvar dados" off.
- * The security code is never part of it: card rules forbid keeping it after authorisation.
+ * A card as the device keeps it. `saveCvv` false means the user switched "Salvar dados" off:
+ * purchases then keep no copy of a credit card and the checkout never offers it first; true or
+ * absent, the copy is kept and may be offered. The security code is never part of it: card
+ * rules forbid keeping it after authorisation.
  */
 export type PaymentCopy = PaymentCard & { saveCvv?: boolean };
 

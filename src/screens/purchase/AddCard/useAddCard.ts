@@ -1,0 +1,153 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { AlertModalHandle } from '@/components/AlertModal';
+import { useAuth } from '@/contexts/AuthContext';
+import { useConfig } from '@/contexts/ConfigContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import type { HomeStackRoutes } from '@/routes/types';
+import { useNavigation } from '@/routes/useNavigation';
+import type { NewCardType } from '@/services/appConfig';
+import { registerCard } from '@/services/cards';
+import type { PaymentCard } from '@/store';
+
+import {
+  addCardSchema,
+  DEFAULT_MAX_LENGTH,
+  detectBrand,
+  emptyCard,
+  newCardRequest,
+  type AddCardForm,
+} from './cardRules';
+
+const DEFAULT_TYPES: NewCardType[] = [
+  { type: 'cred', label: 'Crédito', showBnt: true },
+  { type: 'deb', label: 'Débito', showBnt: true },
+];
+
+export const DEBIT_WARNING =
+  'Apesar de aceitarmos débito, alguns bancos não trabalham ou não autorizam transações com débito via celular. Caso sua compra seja "Não Autenticada", sugerimos que tente novamente com um cartão de crédito';
+
+const FIELDS = ['cardNumber', 'cardName', 'cardExpiry', 'cardCpf'] as const;
+
+/** The new card's form, its brand detection and the registration. */
+export function useAddCard() {
+  const navigation = useNavigation<HomeStackRoutes, 'AddCard'>();
+  const route = useRoute<RouteProp<HomeStackRoutes, 'AddCard'>>();
+  const setPayment = route.params?.setPayment;
+  const { authorization } = useAuth();
+  const { config } = useConfig();
+  const { setEventCleverTap } = useRegisterEvents();
+  const alertRef = useRef<AlertModalHandle>(null);
+  const form = useForm<AddCardForm>({
+    resolver: yupResolver(addCardSchema),
+    defaultValues: emptyCard,
+  });
+  const { setValue, clearErrors, trigger, reset } = form;
+
+  const [chosenType, setChosenType] = useState<NewCardType['type'] | null>(null);
+  const [cardType, setCardType] = useState('');
+  const [maxLength, setMaxLength] = useState(DEFAULT_MAX_LENGTH);
+  const [isSending, setSending] = useState(false);
+  // Two presses can land before the spinner is drawn.
+  const sending = useRef(false);
+
+  const types = (config.appConfig?.typesNewCard ?? DEFAULT_TYPES).filter((t) => t.showBnt);
+
+  const changeNumber = useCallback(
+    (text: string) => {
+      setValue('cardNumber', text);
+      clearErrors('cardNumber');
+      const detected = detectBrand(text);
+      setCardType(detected.cardType);
+      if (detected.maxLength !== undefined) setMaxLength(detected.maxLength);
+    },
+    [setValue, clearErrors],
+  );
+
+  const changeField = useCallback(
+    (name: 'cardName' | 'cardExpiry', text: string) => {
+      setValue(name, text);
+      clearErrors(name);
+    },
+    [setValue, clearErrors],
+  );
+
+  const changeCpf = useCallback(
+    (text: string) => {
+      setValue('cardCpf', text);
+      void trigger('cardCpf');
+    },
+    [setValue, trigger],
+  );
+
+  const handleChangeCheckbox = useCallback((isTicked: boolean, type: NewCardType['type']) => {
+    if (isTicked && type === 'deb') {
+      alertRef.current?.showAlert(DEBIT_WARNING, {
+        title: '\u26A0\uFE0F ATENÇÃO!',
+        buttonOkLabel: 'Entendi',
+      });
+    }
+    setChosenType(isTicked ? type : null);
+  }, []);
+
+  const leadOn = useCallback(
+    (card: PaymentCard) => {
+      if (setPayment) {
+        setPayment(card);
+        // Back to the checkout that handed its setter over, keeping its product.
+        navigation.navigate(
+          'Product',
+          { newCard: card.situacao === 'disponivel' },
+          { pop: true, merge: true },
+        );
+      } else {
+        navigation.goBack();
+      }
+    },
+    [setPayment, navigation],
+  );
+
+  const register = async (values: AddCardForm) => {
+    if (sending.current) return;
+    if (!chosenType) {
+      alertRef.current?.showAlert('Selecione o Tipo do cartão');
+      return;
+    }
+    setEventCleverTap?.('perfil_meuscartoes3_cadastrarcartao');
+    sending.current = true;
+    setSending(true);
+    FIELDS.forEach((name) => clearErrors(name));
+    const result = await registerCard(newCardRequest(values, chosenType, cardType), authorization);
+    if (result.ok) {
+      const card = result.data;
+      reset(emptyCard);
+      setCardType('');
+      setChosenType(null);
+      alertRef.current?.showAlert('Cartão cadastrado com sucesso.', {
+        title: 'Parabéns 🎉',
+        buttonOkLabel: 'OK',
+        callback: () => leadOn(card),
+      });
+    }
+    sending.current = false;
+    setSending(false);
+  };
+
+  return {
+    form,
+    alertRef,
+    types,
+    chosenType,
+    cardType,
+    maxLength,
+    isSending,
+    changeNumber,
+    changeField,
+    changeCpf,
+    handleChangeCheckbox,
+    submit: () => void form.handleSubmit(register)(),
+  };
+}

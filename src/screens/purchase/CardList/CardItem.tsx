@@ -1,0 +1,105 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Image, Pressable, Switch, Text, View } from 'react-native';
+
+import { AlertModal } from '@/components/AlertModal';
+import { getCardImage } from '@/components/rn-card-flip';
+import { colors } from '@/config/colors';
+import type { PaymentCopy } from '@/store';
+
+import { styles } from './styles';
+import { useCardItem } from './useCardItem';
+import { badgeOf } from '../PaymentsMethods/CardItemCheckout';
+
+const GREYED = ['bloqueado', 'expirado', 'pendente', 'aguardando'];
+const UNVERIFIED = ['pendente', 'aguardando'];
+
+export type CardItemProps = {
+  /** The card as the server lists it. */
+  card: PaymentCopy;
+  /** Sets the status whose dialog the list shows. */
+  setCardStatus: (status: string) => void;
+  /** Turns the list's dialog around. */
+  setModalOpened: (turn: (isOpen: boolean) => boolean) => void;
+};
+
+/** A saved card of "Meus Cartões". */
+export function CardItem(props: CardItemProps) {
+  const { card } = props;
+  const {
+    alertRef,
+    isRemoved,
+    isRemoving,
+    isSaveCvvOn,
+    toggleSaveCvv,
+    handleTouchCard,
+    validate,
+    askRemoval,
+  } = useCardItem(props);
+  if (isRemoved) return null;
+  if (isRemoving) {
+    return (
+      <View style={styles.removing}>
+        <ActivityIndicator size="large" color={colors.primaryDark} />
+      </View>
+    );
+  }
+  const image = getCardImage(card.bandeiraCartao?.toLowerCase());
+  const badge = badgeOf(card.situacao);
+  const isAvailable = card.situacao === 'disponivel';
+
+  return (
+    <View style={styles.row} testID={`card_${card.idFormaDePagamento}`}>
+      {UNVERIFIED.includes(card.situacao) ? (
+        <Pressable accessibilityRole="button" onPress={validate} style={styles.validate}>
+          <MaterialCommunityIcons name="shield-check" size={22} color={colors.white} />
+          <Text style={styles.validateText}>Validar</Text>
+        </Pressable>
+      ) : null}
+      <View style={[styles.card, GREYED.includes(card.situacao) && styles.cardGreyed]}>
+        <Pressable
+          accessibilityRole={isAvailable ? undefined : 'button'}
+          disabled={isAvailable}
+          onPress={handleTouchCard}
+          style={styles.body}
+        >
+          {image ? (
+            <Image source={image} style={styles.brand} />
+          ) : (
+            <View style={styles.brandEmpty} />
+          )}
+          <View style={styles.texts}>
+            <Text style={styles.kind}>
+              {card.tipoCartao === 1 ? 'Cartão de Débito' : 'Cartão de Crédito'}
+            </Text>
+            <Text style={styles.number}>{card.numeroCartao}</Text>
+            <View style={[styles.badge, { backgroundColor: badge.color }]}>
+              <Text style={styles.badgeText}>{badge.text}</Text>
+            </View>
+          </View>
+          {isAvailable ? (
+            <View style={styles.save}>
+              <Text style={styles.saveLabel}>Salvar dados</Text>
+              <Switch
+                accessibilityLabel="Salvar dados"
+                value={isSaveCvvOn}
+                onValueChange={toggleSaveCvv}
+                trackColor={{ true: colors.primaryLight, false: colors.lightGrey }}
+                style={styles.saveSwitch}
+              />
+            </View>
+          ) : null}
+        </Pressable>
+        <Pressable
+          testID="card_option_dots"
+          accessibilityLabel="card_option_dots"
+          accessibilityRole="button"
+          onPress={askRemoval}
+          style={styles.dots}
+        >
+          <MaterialCommunityIcons name="dots-vertical" size={24} color={colors.secondary} />
+        </Pressable>
+      </View>
+      <AlertModal ref={alertRef} />
+    </View>
+  );
+}

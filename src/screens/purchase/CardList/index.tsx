@@ -1,0 +1,92 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Loading } from '@/components/Loading';
+import { ModalAlert } from '@/components/ModalAlert';
+import { ModalConfirm } from '@/components/ModalConfirm';
+import { colors } from '@/config/colors';
+
+import { CardItem } from './CardItem';
+import { styles } from './styles';
+import { useCardList } from './useCardList';
+
+/** "Meus Cartões": the saved cards with their status, a new card and the cards to validate. */
+export function CardList() {
+  const list = useCardList();
+
+  if (list.isLoading) {
+    return (
+      <View style={styles.screen}>
+        <Loading color={colors.new.action.background.primary} />
+      </View>
+    );
+  }
+
+  const row = (card: (typeof list.main)[number]) => (
+    <CardItem
+      key={String(card.idFormaDePagamento)}
+      card={card}
+      setCardStatus={list.setCardStatus}
+      setModalOpened={list.setModalOpened}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="screen_card_list">
+      <ScrollView contentContainerStyle={styles.content}>
+        {list.main.map(row)}
+        <Pressable
+          testID="card_add"
+          accessibilityLabel="card_add"
+          accessibilityRole="button"
+          onPress={list.addCard}
+          style={styles.action}
+        >
+          <View style={styles.actionIcon}>
+            <Feather name="credit-card" size={20} color={colors.primaryDark} />
+          </View>
+          <Text style={styles.actionLabel}>Cadastrar novo cartão</Text>
+          <Feather name="chevron-right" size={20} color={colors.primaryDark} />
+        </Pressable>
+        {list.unverified.length > 0 ? (
+          <>
+            <Text style={styles.caption}>Cartões Não Verificados:</Text>
+            {list.unverified.map(row)}
+          </>
+        ) : null}
+      </ScrollView>
+      <Modal
+        transparent
+        visible={list.isModalOpened}
+        animationType="fade"
+        onRequestClose={list.closeModal}
+      >
+        <View style={styles.modalRoot}>
+          <Pressable
+            accessibilityLabel="Fechar"
+            testID="card_status_backdrop"
+            style={styles.backdrop}
+            onPress={list.closeModal}
+          />
+          {list.cardStatus === 'expirado' ? (
+            <ModalAlert
+              title="Cartão Indisponível!"
+              message="Seu cartão expirou, por favor realize o cadastro de um novo cartão."
+              buttonLabel="SAIR"
+              callback={list.closeModal}
+            />
+          ) : (
+            <ModalConfirm
+              title="Cartão Indisponível!"
+              message="Entre em contato com o SAC para verificar o que aconteceu."
+              buttonCancelLabel="Fechar"
+              buttonOkLabel="Iniciar atendimento"
+              callbackCancel={list.closeModal}
+              callbackOk={list.startService}
+            />
+          )}
+        </View>
+      </Modal>
+    </View>
+  );
+}

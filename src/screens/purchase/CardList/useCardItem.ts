@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { AlertModalHandle } from '@/components/AlertModal';
+import { useAuth } from '@/contexts/AuthContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import type { HomeStackRoutes } from '@/routes/types';
+import { useNavigation } from '@/routes/useNavigation';
+import { removeCard } from '@/services/cards';
+import {
+  selectPayments,
+  useDropPaymentCopy,
+  useWritePaymentCopy,
+  type PaymentCard,
+  type PaymentCopy,
+} from '@/store';
+
+export type CardItemOptions = {
+  card: PaymentCopy;
+  setCardStatus: (status: string) => void;
+  setModalOpened: (turn: (isOpen: boolean) => boolean) => void;
+};
+
+/** One saved card's rules: validation routes, the blocked dialog, removal and "Salvar dados". */
+export function useCardItem({ card, setCardStatus, setModalOpened }: CardItemOptions) {
+  const navigation = useNavigation<HomeStackRoutes, 'CardList'>();
+  const { authorization } = useAuth();
+  const { setEventCleverTap } = useRegisterEvents();
+  const payments = useSelector(selectPayments);
+  const writeCopy = useWritePaymentCopy();
+  const dropCopy = useDropPaymentCopy();
+  const alertRef = useRef<AlertModalHandle>(null);
+  const [isRemoved, setRemoved] = useState(false);
+  const [isRemoving, setRemoving] = useState(false);
+  const [saveCvv, setSaveCvv] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    const copy = payments.find((p) => p.idFormaDePagamento === card.idFormaDePagamento);
+    if (copy?.saveCvv === false) setSaveCvv(false);
+  }, [payments, card]);
+
+  // The copy is built from the server's record, so it never carries a security code.
+  useEffect(() => {
+    if (saveCvv !== undefined && saveCvv !== card.saveCvv) writeCopy({ ...card, saveCvv });
+  }, [saveCvv, card, writeCopy]);
+
+  const goToTwoFactory = useCallback(
+    (target: PaymentCard) => {
+      const params = {
+        cardNumber: target.numeroCartao,
+        idFormaDePagamento: target.idFormaDePagamento,
+      };
+      if (target.situacao === 'pendente') navigation.navigate('Step1', params);
+      else if (target.situacao === 'aguardando') navigation.navigate('Step2', params);
+    },
+    [navigation],
+  );
+
+  const handleTouchCard = useCallback(() => {
+    if (card.situacao === 'disponivel') return;
+    if (card.situacao === 'bloqueado' || card.situacao === 'expirado') {
+      setCardStatus(card.situacao);
+      setModalOpened((isOpen) => !isOpen);
+      return;
+    }
+    goToTwoFactory(card);
+  }, [card, setCardStatus, setModalOpened, goToTwoFactory]);
+
+  const deleteCard = useCallback(async () => {
+    setRemoving(true);
+    const result = await removeCard(card.idFormaDePagamento, authorization);
+    if (result.ok) {
+      dropCopy(card.idFormaDePagamento);
+      setRemoved(true);
+    }
+    setRemoving(false);
+  }, [card.idFormaDePagamento, authorization, dropCopy]);
+
+  const askRemoval = useCallback(() => {
+    setEventCleverTap?.('perfil_meuscartoes1_excluircartao');
+    alertRef.current?.showConfirm('Deseja excluir este cartão ?', {
+      title: '😲 Atenção !',
+      buttonCancelLabel: 'Não',
+      buttonOkLabel: 'Sim',
+      callback: () => void deleteCard(),
+    });
+  }, [setEventCleverTap, deleteCard]);
+
+  const toggleSaveCvv = useCallback(() => setSaveCvv((value) => value === false), []);
+
+  return {
+    alertRef,
+    isRemoved,
+    isRemoving,
+    isSaveCvvOn: saveCvv !== false,
+    toggleSaveCvv,
+    handleTouchCard,
+    validate: useCallback(() => goToTwoFactory(card), [goToTwoFactory, card]),
+    askRemoval,
+  };
+}

@@ -1,0 +1,77 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useAuth } from '@/contexts/AuthContext';
+import { useCyberSource } from '@/contexts/CyberSourceContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { mercadoPagoFingerprint } from '@/integrations/mercadopago';
+import type { HomeStackRoutes } from '@/routes/types';
+import { useNavigation } from '@/routes/useNavigation';
+import { startCardCheck } from '@/services/cards';
+import { onlyNumbers } from '@/utils/strings';
+
+export type Step1Form = { cvv: string };
+
+/** The message under the code field, or undefined when the code may be sent. */
+export function cvvMessage(cvv: string): string | undefined {
+  if (!cvv) return 'CVV é obrigatório';
+  if (cvv.length < 3) return 'Mínimo de 3 dígitos';
+  if (cvv.length > 4) return 'Máximo 4 dígitos';
+  return undefined;
+}
+
+/** Step 1 of the card check: the security code, which makes the server charge the card. */
+export function useStep1() {
+  const navigation = useNavigation<HomeStackRoutes, 'Step1'>();
+  const { params } = useRoute<RouteProp<HomeStackRoutes, 'Step1'>>();
+  const { authorization } = useAuth();
+  const { session } = useCyberSource();
+  const { setEventCleverTap } = useRegisterEvents();
+  const form = useForm<Step1Form>({ defaultValues: { cvv: '' } });
+  const { setValue, clearErrors, setError, getValues } = form;
+  const [isLoading, setLoading] = useState(false);
+  // One press, one charge: a second press while the first is on its way is ignored.
+  const sending = useRef(false);
+  const fingerprint = mercadoPagoFingerprint();
+
+  // The keypad has a decimal key: only digits are kept.
+  const changeCvv = useCallback(
+    (text: string) => {
+      setValue('cvv', onlyNumbers(text).slice(0, 4));
+      clearErrors('cvv');
+    },
+    [setValue, clearErrors],
+  );
+
+  const sendCode = async () => {
+    const cvv = getValues('cvv');
+    const message = cvvMessage(cvv);
+    if (message) {
+      setError('cvv', { message });
+      return;
+    }
+    if (sending.current || params?.idFormaDePagamento === undefined) return;
+    sending.current = true;
+    setEventCleverTap?.('carteiraoutrasacoes_meuscartoesevalidacaodecc_meuscartoes1_enviarcodigo');
+    setLoading(true);
+    const result = await startCardCheck(
+      {
+        idFormaDePagamento: params.idFormaDePagamento,
+        cvv,
+        device: { mp: fingerprint, cl: session },
+      },
+      authorization,
+    );
+    if (result.ok) {
+      navigation.navigate('Step2', {
+        idFormaDePagamento: params.idFormaDePagamento,
+        cardNumber: params.cardNumber,
+      });
+    }
+    sending.current = false;
+    setLoading(false);
+  };
+
+  return { form, isLoading, cardNumber: params?.cardNumber, changeCvv, sendCode };
+}

@@ -1,0 +1,123 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { AlertModalHandle } from '@/components/AlertModal';
+import { useAuth } from '@/contexts/AuthContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import type { HomeStackRoutes } from '@/routes/types';
+import { useNavigation } from '@/routes/useNavigation';
+import { confirmCardCheck } from '@/services/cards';
+
+export type Step2Form = { amount: string };
+
+export const VERIFIED_TEXT = [
+  'Tudo certo!',
+  'Seu cartão foi validado. Na próxima etapa você vai gravá-lo e já poderá comprar utilizando ele.',
+  'Ah! O valor que foi cobrado na sua fatura para esta validação em breve será devolvido, não se preocupe!',
+].join('\n');
+
+export const NOT_VALIDATED_TEXT = [
+  'Não conseguimos validar seu cartão.',
+  'Verifique novamente todos os dados do seu cartão e em seguida faça os passos de verificação novamente',
+].join('\n');
+
+/** The `code` a refusal of the amount carries; 7 ends the check of the card. */
+const codeOf = (body: unknown) => (body as { code?: unknown } | undefined)?.code;
+
+const EVENT = 'carteiraoutrasacoes_meuscartoesevalidacaodecc_meuscartoes2';
+
+/** Step 2 of the card check: the amount charged, as read on the card statement. */
+export function useStep2() {
+  const navigation = useNavigation<HomeStackRoutes, 'Step2'>();
+  const { params } = useRoute<RouteProp<HomeStackRoutes, 'Step2'>>();
+  const { authorization } = useAuth();
+  const { setEventCleverTap } = useRegisterEvents();
+  const alertRef = useRef<AlertModalHandle>(null);
+  const form = useForm<Step2Form>({ defaultValues: { amount: '' } });
+  const { setValue, clearErrors, setError } = form;
+  const [valor, setValor] = useState('');
+  const [step, setStep] = useState(2);
+  const [isLoading, setLoading] = useState(false);
+  // One press, one check: a second press while the first is on its way is ignored.
+  const sending = useRef(false);
+  const fromHome = params?.fromHome;
+
+  const leave = useCallback(() => {
+    // Back to the screen the check started from, not a second copy of it.
+    if (fromHome) navigation.navigate('Product', undefined, { pop: true, merge: true });
+    else navigation.navigate('CardList', undefined, { pop: true });
+  }, [fromHome, navigation]);
+
+  const changeAmount = useCallback(
+    (text: string, raw?: string | number) => {
+      setValue('amount', text);
+      const amount = Number(raw ?? 0);
+      if (amount > 0) {
+        clearErrors('amount');
+        setValor(String(amount));
+      } else {
+        setValor('');
+      }
+    },
+    [setValue, clearErrors],
+  );
+
+  const confirmAmount = async () => {
+    if (!valor) {
+      setError('amount', { message: 'Valor é obrigatório!' });
+      return;
+    }
+    if (sending.current || params?.idFormaDePagamento === undefined) return;
+    sending.current = true;
+    setEventCleverTap?.(`${EVENT}_confirmarvalor`);
+    setLoading(true);
+    const result = await confirmCardCheck(
+      { idFormaDePagamento: params.idFormaDePagamento, valor },
+      authorization,
+    );
+    sending.current = false;
+    setLoading(false);
+    if (result.ok) {
+      setStep(3);
+      alertRef.current?.showAlert(VERIFIED_TEXT, {
+        title: 'Verificado!',
+        buttonOkLabel: 'Avançar',
+        backdropPress: false,
+        callback: () => {
+          setEventCleverTap?.(`${EVENT}_tudocertosair`);
+          leave();
+        },
+      });
+      return;
+    }
+    // No answer at all: the client has already said so.
+    if (result.reported || result.status === 0) return;
+    const message = result.mensagem ?? NOT_VALIDATED_TEXT;
+    if (result.status !== 400) {
+      alertRef.current?.showAlert(message);
+    } else if (codeOf(result.body) === 7) {
+      alertRef.current?.showAlert(message, {
+        buttonOkLabel: 'Sair',
+        backdropPress: false,
+        callback: () => {
+          setEventCleverTap?.(`${EVENT}_opssair`);
+          leave();
+        },
+      });
+    } else {
+      alertRef.current?.showAlert(message, { buttonOkLabel: 'Sair' });
+    }
+  };
+
+  return {
+    form,
+    alertRef,
+    step,
+    isLoading,
+    cardNumber: params?.cardNumber,
+    changeAmount,
+    confirmAmount,
+    leave,
+  };
+}
