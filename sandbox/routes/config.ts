@@ -65,7 +65,11 @@ function demoConfig(): ConfigSeed {
         textoBotao: 'Ver regulamento',
         linkRedirecionamento: '/__sandbox/static/regulamento.html',
       },
-      cleverTapConfigs: { showHeaderBell: true, tabsAppInbox: ['Todas', 'Promoções'] },
+      cleverTapConfigs: {
+        showHeaderBell: true,
+        tabsAppInbox: ['Todas', 'Promoções'],
+        nativeDisplayIds: { winners: 'winners' },
+      },
       glossario: { textoProcessamento: 'Seus títulos estão sendo processados.' },
     },
     produtos: [

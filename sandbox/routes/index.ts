@@ -9,6 +9,7 @@ import person from './person';
 import purchase from './purchase';
 import push from './push';
 import reservations from './reservations';
+import results from './results';
 import signUp from './signUp';
 import sockets from './sockets';
 import ticketDetail from './ticketDetail';
@@ -35,4 +36,5 @@ export const resources = [
   sockets,
   reservations,
   insurance,
+  results,
 ] as const;
