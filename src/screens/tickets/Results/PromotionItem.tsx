@@ -73,7 +73,7 @@ export function PromotionItem({ promotion, product, index, detail }: PromotionIt
   };
 
   return (
-    <View style={[styles.card, { borderLeftColor: color }]}>
+    <View style={[styles.card, { borderLeftColor: color }]} testID={`promotion_${index}`}>
       <View style={styles.dates}>
         <Row icon="calendar" label="Data" value={getDateShort(date)} color={color} />
         <Row icon="clock" label="Horário" value={getTime(date)} color={color} />

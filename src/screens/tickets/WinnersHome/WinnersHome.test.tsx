@@ -145,8 +145,8 @@ describe('the stack', () => {
     const product = seed().produtos[0] as ProductRecord;
     act(() => setDeeplink('resultadoPromocaoAnterior', product, navigation as never, 0));
     await settle();
-    const tab = navigation.getRootState().routes.find((r) => r.name === 'Ganhadores');
-    expect(tab?.state?.routes.map((r) => r.name)).toEqual(routes);
+    const tab = navigation.getRootState()?.routes.find((r) => r.name === 'Ganhadores');
+    expect(tab?.state?.routes?.map((r) => r.name)).toEqual(routes);
     expect(currentRoute()).toMatchObject({ name: 'WinnersHome', params: { detail: true } });
     expect(screen.getByTestId('foreground_tickets')).toBeTruthy();
     expect(
