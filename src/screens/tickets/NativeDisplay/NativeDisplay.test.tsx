@@ -80,7 +80,7 @@ describe('what a unit draws', () => {
       content: [item('Um', false), item('Dois', true), item('Três', true)],
     });
     const dots = () =>
-      screen.getAllByTestId('native_display_dot').map((d) => d.props.accessibilityState.selected);
+      screen.getAllByTestId('native_display_dot').map((d) => d.props['aria-selected']);
     expect(dots()).toEqual([true, false, false]);
     fireEvent(screen.getByTestId('native_display_carousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: Dimensions.get('window').width - 40, y: 0 } },

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
-  FlatList,
   Platform,
+  ScrollView,
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -71,14 +71,17 @@ export function NativeDisplay({ settings, os = Platform.OS }: NativeDisplayProps
       <View style={styles.block} testID="native_display">
         <TouchableWithoutFeedback>
           <View style={styles.card}>
-            <FlatList
+            {/* A scroll view, not a flat list: on the web paging snaps to its direct children. */}
+            <ScrollView
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
-              data={content}
-              keyExtractor={(item, index) => item.key ?? String(index)}
-              renderItem={({ item }) => (
+              testID="native_display_carousel"
+              {...rest}
+            >
+              {content.map((item, index) => (
                 <TouchableOpacity
+                  key={item.key ?? String(index)}
                   activeOpacity={0.7}
                   style={styles.entry}
                   onPress={() => open(item)}
@@ -90,16 +93,14 @@ export function NativeDisplay({ settings, os = Platform.OS }: NativeDisplayProps
                   </View>
                   <MoreLine item={item} />
                 </TouchableOpacity>
-              )}
-              testID="native_display_carousel"
-              {...rest}
-            />
+              ))}
+            </ScrollView>
             <View style={styles.dots} pointerEvents="none">
               {content.map((item, index) => (
                 <View
                   key={item.key ?? String(index)}
                   testID="native_display_dot"
-                  accessibilityState={{ selected: index === page }}
+                  aria-selected={index === page}
                   style={[styles.dot, { opacity: index === page ? 1 : 0.5 }]}
                 />
               ))}

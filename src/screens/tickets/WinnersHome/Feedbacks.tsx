@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   ImageBackground,
   Pressable,
+  ScrollView,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -34,16 +34,18 @@ export function Feedbacks({ product }: { product: ProductRecord }) {
       {hasFeedbacks ? (
         <>
           <ImageBackground source={QUOTES} resizeMode="contain" style={styles.quotes}>
-            <FlatList
+            {/* A scroll view, not a flat list: on the web paging snaps to its direct children. */}
+            <ScrollView
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
-              data={feedbacks}
-              keyExtractor={(item) => item.key}
-              renderItem={({ item }) => <FeedbackItem feedback={item} width={width} />}
               testID="feedback_list"
               {...rest}
-            />
+            >
+              {feedbacks.map((item) => (
+                <FeedbackItem key={item.key} feedback={item} width={width} />
+              ))}
+            </ScrollView>
           </ImageBackground>
           <View style={styles.bullets}>
             {feedbacks.map((feedback, index) => (
@@ -51,7 +53,7 @@ export function Feedbacks({ product }: { product: ProductRecord }) {
                 key={feedback.key}
                 testID="winner_feedback"
                 accessibilityLabel="winner_feedback"
-                accessibilityState={{ selected: index === shown }}
+                aria-selected={index === shown}
                 onPress={() => undefined}
                 style={styles.bullet}
               >
