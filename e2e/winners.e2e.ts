@@ -63,6 +63,8 @@ test('the winners tab: testimonials, a search, the results and the titles pill',
   await expect(
     page.frameLocator('iframe[title="Promoção de hoje"]').getByText('Regulamento da Promoção'),
   ).toBeVisible();
+  // The page window slides up.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/winners-display-unit.png' });
   await page.getByRole('dialog').getByLabel('Fechar').click();
   await expect(page.locator('iframe[title="Promoção de hoje"]')).toHaveCount(0);
@@ -90,4 +92,39 @@ test('the winners tab: testimonials, a search, the results and the titles pill',
   await expect(page.getByTestId('navigation_cupons')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('TicketsHome')).toBeVisible();
   await expect(page.getByTestId('foreground_tickets')).toHaveCount(0);
+});
+
+test('a carousel unit of today: its banners, and the dot that follows the swipe', async ({
+  page,
+  request,
+}) => {
+  const entry = (title: string) => ({
+    key: title,
+    title: { text: title },
+    message: { text: 'Prêmios toda semana.' },
+    media: { url: '/__sandbox/static/banner-sorte.png' },
+    action: { hasUrl: false },
+  });
+  await request.post('/__sandbox/displayUnits', {
+    data: {
+      id: `winners_${day(0)}`,
+      unit: {
+        type: 'carousel',
+        content: [entry('Sorteio de sábado'), entry('Sorteio de domingo')],
+      },
+    },
+  });
+  await signInDemo(page);
+  await page.getByTestId('navigation_winners').click();
+  await page.getByTestId('product_item_0').click();
+  await expect(page.getByText('Sorteio de sábado')).toBeVisible();
+  const dots = page.getByTestId('native_display_dot');
+  await expect(dots).toHaveCount(2);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/winners-carousel.png' });
+  await page.getByTestId('native_display_carousel').evaluate((el) => {
+    el.scrollLeft = el.clientWidth;
+  });
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('TOQUE PARA VER MAIS')).toHaveCount(0);
 });

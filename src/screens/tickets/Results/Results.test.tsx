@@ -165,6 +165,8 @@ describe('a promotion’s results', () => {
     expect(isOpen()).toBe(false);
     await open(1);
     expect(resultsAsked()).toEqual(['/resultados/2', '/resultados/2']);
+    const asked = sent.filter((r) => r.url.startsWith('/resultados/'));
+    expect(asked.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
   });
 
   test('the terms open outside only when the result has an address', async () => {

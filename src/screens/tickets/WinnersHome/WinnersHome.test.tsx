@@ -34,7 +34,7 @@ async function openWinners(feedbacks: Record<string, Feedback[]>, products = 1) 
 }
 
 const bullets = () => screen.queryAllByTestId('winner_feedback');
-const selected = () => bullets().map((b) => b.props['aria-selected'] === true);
+const selected = () => bullets().map((b) => b.props.accessibilityState?.selected === true);
 const swipeTo = async (x: number) => {
   fireEvent(screen.getByTestId('feedback_list'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x, y: 0 } },
