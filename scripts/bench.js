@@ -3,8 +3,9 @@
 // floor's as a ratio: the Android Hermes bundle, the web JS, and the median of seven cold loads
 // in Chromium (CPU throttled 4x, 390x844) to the first screen's text and to a sign-in CPF field
 // that takes a digit. One more line sets the time from the "Cupons" tab press to the first title
-// card with 1,000 titles in the sandbox beside the same with 10. It reports numbers; it never
-// fails on them.
+// card with 1,000 titles in the sandbox beside the same with 10, and another the time from the
+// product's press in the winners tab to the first row of its results with 1,000 past promotions
+// beside 10. It reports numbers; it never fails on them.
 const { chromium } = require('@playwright/test');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -239,6 +240,38 @@ async function untilFirstTitleCard(page) {
   return (await page.evaluate(() => performance.now())) - start;
 }
 
+/** The sandbox holds `count` past promotions of the demo product. */
+async function seedPromotions(url, count) {
+  const promotions = Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    cor: i % 4,
+    titulo: `Sorte Grande ${i + 1}`,
+    dataSorteioPrincipal: '28/12/2025 20:00:00',
+  }));
+  const res = await fetch(`${url}/__sandbox/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ promotions: { sorte: promotions } }),
+  });
+  if (!res.ok) throw new Error('the sandbox refused the promotions seed');
+}
+
+/** Signs in, opens the winners tab, then times the product's press to its first result row. */
+async function untilFirstPromotionRow(page) {
+  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
+  await page.getByTestId('login_password').fill(DEMO_USER.password);
+  await page.getByText('Entrar', { exact: true }).click();
+  const tab = page.getByTestId('navigation_winners');
+  await tab.waitFor({ state: 'visible', timeout: 60_000 });
+  await tab.click();
+  const product = page.getByTestId('product_item_0');
+  await product.waitFor({ state: 'visible', timeout: 60_000 });
+  const start = await page.evaluate(() => performance.now());
+  await product.click();
+  await page.getByTestId('winner_item_0').waitFor({ state: 'visible', timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -277,7 +310,15 @@ async function main() {
   await exportApp(FLOOR, 'web', dirs.floorWeb);
 
   const servers = [];
-  const times = { appText: [], appCpf: [], floorText: [], titles10: [], titles1000: [] };
+  const times = {
+    appText: [],
+    appCpf: [],
+    floorText: [],
+    titles10: [],
+    titles1000: [],
+    results10: [],
+    results1000: [],
+  };
   try {
     const app = await startServer(PORT, dirs.appWeb);
     servers.push(app);
@@ -298,6 +339,14 @@ async function main() {
         for (let i = 0; i < RUNS; i += 1) {
           times[`titles${count}`].push(
             await coldLoad(browser, `${app.url}/`, untilFirstTitleCard, RETURNING_DEVICE),
+          );
+        }
+      }
+      for (const count of [10, 1000]) {
+        await seedPromotions(app.url, count);
+        for (let i = 0; i < RUNS; i += 1) {
+          times[`results${count}`].push(
+            await coldLoad(browser, `${app.url}/`, untilFirstPromotionRow, RETURNING_DEVICE),
           );
         }
       }
@@ -323,6 +372,11 @@ async function main() {
     `first title card after the "Cupons" press (ms): ${median(times.titles1000).toFixed(0)} ` +
       `with 1,000 titles, ${median(times.titles10).toFixed(0)} with 10 ` +
       `(${(median(times.titles1000) / median(times.titles10)).toFixed(2)}x)`,
+  );
+  console.log(
+    `first result row after the winners' product press (ms): ${median(times.results1000).toFixed(0)} ` +
+      `with 1,000 promotions, ${median(times.results10).toFixed(0)} with 10 ` +
+      `(${(median(times.results1000) / median(times.results10)).toFixed(2)}x)`,
   );
   const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
   console.log(`\nruns (ms): app text ${list(times.appText)}`);

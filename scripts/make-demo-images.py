@@ -201,3 +201,20 @@ def profile(x, y, size=160):
 
 
 png(f'{images}/profile.png', SIZE, SIZE, profile)
+
+
+def quotes(x, y, w=360, h=120):
+    """The testimonials' background: a pale pair of quotation marks at each end."""
+    def mark(cx, cy, flip):
+        r = 16
+        if math.hypot(x - cx, y - cy) < r:
+            return True
+        # The tail curls down from the ball, away from the text.
+        tx = cx - flip * r * 0.6
+        return cy < y < cy + r * 2.2 and abs((x - tx) + flip * (y - cy) * 0.45) < 6
+    left = mark(34, 30, 1) or mark(74, 30, 1)
+    right = mark(w - 74, h - 46, -1) or mark(w - 34, h - 46, -1)
+    return (225, 232, 240, 255) if left or right else CLEAR
+
+
+png(f'{images}/aspas.png', 360, 120, smooth(quotes))

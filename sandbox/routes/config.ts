@@ -66,7 +66,11 @@ function demoConfig(): ConfigSeed {
         textoBotao: 'Ver regulamento',
         linkRedirecionamento: '/__sandbox/static/regulamento.html',
       },
-      cleverTapConfigs: { showHeaderBell: true, tabsAppInbox: ['Todas', 'Promoções'] },
+      cleverTapConfigs: {
+        showHeaderBell: true,
+        tabsAppInbox: ['Todas', 'Promoções'],
+        nativeDisplayIds: { winners: 'winners' },
+      },
       validarAmigo: true,
       aceiteQRCode: 'Li e aceito os termos e condições de uso',
       glossario: { textoProcessamento: 'Seus títulos estão sendo processados.' },

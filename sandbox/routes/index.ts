@@ -14,6 +14,7 @@ import promoCodes from './promoCodes';
 import purchase from './purchase';
 import push from './push';
 import reservations from './reservations';
+import results from './results';
 import signUp from './signUp';
 import sockets from './sockets';
 import ticketDetail from './ticketDetail';
@@ -46,4 +47,5 @@ export const resources = [
   printedCards,
   promoCodes,
   launchPush,
+  results,
 ] as const;

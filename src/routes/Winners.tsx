@@ -1,25 +1,72 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
+import { colors } from '@/config/colors';
+import { useConfig } from '@/contexts/ConfigContext';
+import { ModalPageProvider } from '@/contexts/ModalPageContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { ProductList } from '@/screens/tickets/ProductList';
+import { WinnersHome } from '@/screens/tickets/WinnersHome';
 import type { ProductRecord } from '@/services/appConfig';
 
-import { EmptyScreen } from './EmptyScreen';
+import { NotificationBell } from './NotificationBell';
 import type { AppTabRoutes, WinnersStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<WinnersStackRoutes>();
 
+const SCREEN_EVENT = 'Home_SDK_004_Ganhadores';
+
+const HEADER: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTintColor: colors.white,
+  headerTitleStyle: { color: colors.white },
+  headerStyle: { backgroundColor: colors.primaryLight },
+  headerShadowVisible: false,
+};
+
+type BellConfig = { showHeaderBell?: boolean; tabsAppInbox?: string[] };
+
 /** The "Ganhadores" tab's stack: a brand with several products first asks for the product. */
 export function Winners({ route }: BottomTabScreenProps<AppTabRoutes, 'Ganhadores'>) {
   const product = (route.params as { product?: ProductRecord } | undefined)?.product;
+  const { config } = useConfig();
+  const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
+
+  useFocusEffect(
+    useCallback(() => {
+      void setEventAppsFlyer?.(SCREEN_EVENT, {});
+      void setEventFirebaseAnalytics?.(SCREEN_EVENT, {});
+    }, [setEventAppsFlyer, setEventFirebaseAnalytics]),
+  );
+
+  const bell = (config.appConfig?.cleverTapConfigs ?? {}) as BellConfig;
+  const headerRight = bell.showHeaderBell
+    ? () => <NotificationBell tabsAppInbox={bell.tabsAppInbox} />
+    : undefined;
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {product ? null : <Stack.Screen name="ProductList" component={ProductList} />}
-      <Stack.Screen
-        name="WinnersHome"
-        component={EmptyScreen}
-        initialParams={product ? { product } : undefined}
-      />
-    </Stack.Navigator>
+    <ModalPageProvider>
+      <Stack.Navigator screenOptions={{ ...HEADER, headerRight }}>
+        {product ? null : (
+          <Stack.Screen
+            name="ProductList"
+            component={ProductList}
+            options={{ title: 'Escolha o produto' }}
+          />
+        )}
+        <Stack.Screen
+          name="WinnersHome"
+          component={WinnersHome}
+          initialParams={product ? { product } : undefined}
+          options={{ title: 'Ganhadores' }}
+        />
+      </Stack.Navigator>
+    </ModalPageProvider>
   );
 }

@@ -37,6 +37,8 @@ export type ParallaxHeaderProps = {
   parallaxHeight: number;
   /** Let the scroll bounce at its ends. */
   bounces?: boolean;
+  /** Settle a scroll released half-way on one of the two ends. */
+  snapToEdge?: boolean;
   /** Part of the way down past which a released scroll snaps to collapsed. */
   snapStartThreshold?: number;
   /** Part of the way up past which a released scroll snaps to expanded. */
@@ -58,6 +60,7 @@ export function ParallaxHeader({
   foreground,
   parallaxHeight,
   bounces = true,
+  snapToEdge = true,
   snapStartThreshold = 0,
   snapStopThreshold = 0,
   children,
@@ -101,7 +104,7 @@ export function ParallaxHeader({
 
   // A scroll released half-way settles on one of the two ends, by the way it was going.
   const snap = (y: number) => {
-    if (y <= 0 || y >= range) return;
+    if (!snapToEdge || y <= 0 || y >= range) return;
     const goingDown = y > dragStart.current;
     const collapse = goingDown
       ? y >= range * snapStartThreshold

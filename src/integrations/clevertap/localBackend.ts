@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { isSandboxBuild, sandboxOrigin } from '@/config/build';
+
 import { failureSwitch } from '../localFailures';
 import { record } from '../recorder';
 import type {
@@ -35,6 +37,20 @@ function inPlatformForm(value: Record<string, unknown>): CleverTapPayload {
 
 function inboxPayload({ id, ...rest }: LocalInboxMessage): CleverTapPayload {
   return Platform.OS === 'ios' ? { ...rest, _id: id } : JSON.stringify({ ...rest, id });
+}
+
+/** A unit a browser test published on the sandbox; none outside the sandbox build. */
+async function publishedUnit(unitId: string): Promise<Record<string, unknown> | undefined> {
+  if (!isSandboxBuild || typeof fetch !== 'function') return undefined;
+  try {
+    const res = await fetch(
+      `${sandboxOrigin()}/__sandbox/displayUnits/${encodeURIComponent(unitId)}`,
+    );
+    const unit: unknown = res.ok ? await res.json() : null;
+    return unit && typeof unit === 'object' ? (unit as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 // The SDK answers on its own schedule, never inside the caller's call.
@@ -123,8 +139,10 @@ export function createLocalCleverTap() {
     getDisplayUnit(unitId, callback) {
       record(VENDOR, 'getDisplayUnit', { unitId });
       const error = failures.errorOf('getDisplayUnit');
-      const unit = displayUnits.get(unitId);
-      later(() => (error ? callback(error) : callback(null, unit ? inPlatformForm(unit) : null)));
+      const held = displayUnits.get(unitId);
+      void (held ? Promise.resolve(held) : publishedUnit(unitId)).then((unit) =>
+        error ? callback(error) : callback(null, unit ? inPlatformForm(unit) : null),
+      );
     },
     recordEvent(name, properties) {
       take('recordEvent', properties === undefined ? { name } : { name, properties });

@@ -2,14 +2,18 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/config/colors';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 
 export type SearchProps = {
   /** Each change of the text, at once; the caller debounces. */
   onChangeText: (text: string) => void;
+  /** Sent to CleverTap each time the user presses into the box. */
+  eventName?: string;
 };
 
 /** The rounded search box above the paged lists. */
-export function Search({ onChangeText }: SearchProps) {
+export function Search({ onChangeText, eventName }: SearchProps) {
+  const { setEventCleverTap } = useRegisterEvents();
   return (
     <View style={styles.pill}>
       <Feather name="search" size={18} color={colors.new.text.minor} />
@@ -21,6 +25,7 @@ export function Search({ onChangeText }: SearchProps) {
         numberOfLines={1}
         autoCorrect={false}
         onChangeText={onChangeText}
+        onPressIn={eventName ? () => setEventCleverTap?.(eventName) : undefined}
         testID="search_input"
       />
     </View>

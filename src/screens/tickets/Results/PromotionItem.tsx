@@ -1,0 +1,113 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { colors } from '@/config/colors';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useTickets } from '@/contexts/TicketContext';
+import { openTickets } from '@/routes/ticketsTab';
+import type { WinnersStackRoutes } from '@/routes/types';
+import { useNavigation } from '@/routes/useNavigation';
+import type { ProductRecord } from '@/services/appConfig';
+import type { PromotionSummary } from '@/services/results';
+import { getDateShort, getPromotionColor, getTime } from '@/utils/strings';
+
+import { Results } from './Results';
+import { itemStyles as styles } from './styles';
+
+const OPEN_EVENT = 'ganhadores_ganhadores1_verresultados';
+const TICKETS_EVENT = 'ganhadores_verresultadoganhadores2_vermeustitulo';
+
+export type PromotionItemProps = {
+  promotion: PromotionSummary;
+  product: ProductRecord;
+  index: number;
+  /** With `index` 0: the results open at once. */
+  detail: boolean;
+};
+
+function Row({
+  icon,
+  label,
+  value,
+  color,
+}: {
+  icon: 'calendar' | 'clock';
+  label: string;
+  value: string;
+  color: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.rowIcon, { backgroundColor: color }]}>
+        <Feather name={icon} size={11} color={colors.white} />
+      </View>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** One past promotion; "Ver Resultado" opens its draws and winners. */
+export function PromotionItem({ promotion, product, index, detail }: PromotionItemProps) {
+  const [isOpen, setOpen] = useState(detail && index === 0);
+  const navigation = useNavigation<WinnersStackRoutes, 'WinnersHome'>();
+  const { setEventCleverTap } = useRegisterEvents();
+  const { totalTickets } = useTickets();
+  const color = getPromotionColor(promotion.cor ?? -1) ?? colors.primaryDark;
+  const date = promotion.dataSorteioPrincipal;
+
+  const open = () => {
+    setEventCleverTap?.(OPEN_EVENT);
+    setOpen(true);
+  };
+  // Cleared on every way out, so a later reload of the list never opens it again.
+  const close = () => {
+    setOpen(false);
+    navigation.setParams({ detail: false });
+  };
+  const seeTickets = () => {
+    setEventCleverTap?.(TICKETS_EVENT);
+    close();
+    openTickets(navigation, totalTickets, { screen: 'TicketsHome', params: { product } });
+  };
+
+  return (
+    <View style={[styles.card, { borderLeftColor: color }]} testID={`promotion_${index}`}>
+      <View style={styles.dates}>
+        <Row icon="calendar" label="Data" value={getDateShort(date)} color={color} />
+        <Row icon="clock" label="Horário" value={getTime(date)} color={color} />
+      </View>
+      <View style={styles.main}>
+        <Text style={[styles.title, { color }]} numberOfLines={2}>
+          {(promotion.titulo ?? '').toUpperCase()}
+        </Text>
+        <Pressable
+          testID={`winner_item_${index}`}
+          accessibilityLabel={`winner_item_${index}`}
+          accessibilityRole="button"
+          onPress={open}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Ver Resultado</Text>
+        </Pressable>
+      </View>
+      <Modal
+        visible={isOpen}
+        animationType="slide"
+        presentationStyle="fullScreen"
+        // The system back action leaves the results open.
+        onRequestClose={() => undefined}
+      >
+        {isOpen ? (
+          <Results
+            promotion={promotion}
+            product={product}
+            onClose={close}
+            onSeeTickets={seeTickets}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}

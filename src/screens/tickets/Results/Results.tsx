@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+
+import { ParallaxHeader } from '@/components/ParallaxHeader';
+import { colors } from '@/config/colors';
+import { useConfig } from '@/contexts/ConfigContext';
+import type { ProductRecord } from '@/services/appConfig';
+import type { PromotionSummary } from '@/services/results';
+import { useLatest } from '@/utils/latest';
+
+import { Foreground } from './Foreground';
+import { Result } from './Result';
+
+export type ResultsProps = {
+  promotion: PromotionSummary;
+  product: ProductRecord;
+  /** The header's chevron. */
+  onClose: () => void;
+  /** The titles pill. */
+  onSeeTickets: () => void;
+};
+
+/** A past promotion's results under a header that collapses into a bar. */
+export function Results({ promotion, product, onClose, onSeeTickets }: ResultsProps) {
+  const { getProductConfig } = useConfig();
+  const [produtoConfig, setProdutoConfig] = useState<ProductRecord | undefined>(undefined);
+  const latest = useLatest();
+  const codigo = product.codigo;
+
+  useEffect(() => {
+    if (!codigo) return;
+    const isCurrent = latest.begin();
+    void getProductConfig(codigo).then((found) => {
+      if (isCurrent()) setProdutoConfig(found);
+    });
+  }, [codigo, getProductConfig, latest]);
+
+  const date = (promotion.dataSorteioPrincipal ?? '').slice(0, 10);
+
+  return (
+    <ParallaxHeader
+      backgroundColor={colors.primaryDark}
+      parallaxHeight={340}
+      image={product.icone}
+      title={`${date} | ${product.descricao ?? ''}`}
+      subtitle={promotion.titulo}
+      leftIcon={{ name: 'chevron-down', onPress: onClose, accessibilityLabel: 'Fechar' }}
+      bounces={false}
+      snapToEdge={false}
+      snapStartThreshold={0.1}
+      snapStopThreshold={0.1}
+      foreground={
+        <Foreground product={product} promotion={promotion} onSeeTickets={onSeeTickets} />
+      }
+    >
+      <Result promotion={promotion} produtoConfig={produtoConfig} />
+    </ParallaxHeader>
+  );
+}

@@ -1,0 +1,94 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/config/colors';
+import { elevate } from '@/utils/elevate';
+
+export const styles = StyleSheet.create({
+  listContent: { paddingBottom: 24, flexGrow: 1 },
+  foot: { height: 80 },
+  foreground: {
+    flex: 1,
+    height: 340,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+  },
+  foregroundIcon: {
+    width: 120,
+    height: 120,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+  },
+  pillText: { fontSize: 14, fontWeight: 'bold', color: colors.primaryDark },
+  foregroundProduct: { fontSize: 18, fontWeight: 'bold', color: colors.white },
+  foregroundPromotion: { fontSize: 14, color: colors.white, textAlign: 'center' },
+  result: { paddingTop: 16, paddingBottom: 40 },
+  resultTitle: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.new.text.main,
+  },
+  regulation: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    marginVertical: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.primaryDark,
+  },
+  regulationText: { fontSize: 14, color: colors.primaryDark },
+  loading: { marginVertical: 24 },
+  raffle: { overflow: 'hidden', paddingBottom: 12, ...elevate(1) },
+});
+
+export const itemStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginVertical: 6,
+    marginHorizontal: 2,
+    padding: 10,
+    borderRadius: 8,
+    borderLeftWidth: 4,
+    backgroundColor: colors.white,
+    ...elevate(1),
+  },
+  dates: { gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rowIcon: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowLabel: { fontSize: 11, color: colors.new.text.minor, width: 44 },
+  rowValue: { fontSize: 11, color: colors.new.text.main, fontWeight: 'bold' },
+  main: { flex: 1, alignItems: 'center', gap: 8 },
+  title: { fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  button: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: colors.primaryDark,
+  },
+  buttonText: { fontSize: 13, fontWeight: 'bold', color: colors.white },
+});
