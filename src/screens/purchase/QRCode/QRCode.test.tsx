@@ -354,6 +354,77 @@ describe('registering for a friend', () => {
     });
   });
 
+  /** Chooses the seeded friend with an e-mail: neither it nor the `id` may go with the card. */
+  async function chooseListed() {
+    fireEvent.press(screen.getByTestId('purchase_friend_501'));
+    await settle();
+  }
+
+  async function registerNew() {
+    fireEvent.press(screen.getByTestId('payment_add_card'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('input_friend_cpf'), '50988379104');
+    fireEvent.changeText(screen.getByTestId('input_friend_name'), 'Carla Nova');
+    fireEvent.changeText(screen.getByTestId('input_friend_birthdate'), '01022000');
+    fireEvent.changeText(screen.getByTestId('input_friend_email'), 'carla@exemplo.com.br');
+    fireEvent.changeText(screen.getByTestId('input_friend_phone'), '11912345678');
+    fireEvent.changeText(screen.getByTestId('input_friend_cep'), '04538133');
+    fireEvent.press(screen.getByTestId('button_submit'));
+    await settle();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(screen.queryByTestId('input_friend_cpf')).toBeNull();
+  }
+
+  test.each([
+    [
+      'a listed friend tapped in the picker',
+      chooseListed,
+      'Ana Amiga | 111.***.***-35',
+      {
+        cpf: '11144477735',
+        dataNascimento: '12/03/1990',
+        nomeCompleto: 'Ana Amiga',
+        celular: '(11) 98765-4321',
+        cep: '01310-100',
+      },
+    ],
+    [
+      'a friend registered through "Adicionar novo amigo"',
+      registerNew,
+      'Carla Nova | 509.***.***-04',
+      {
+        cpf: '50988379104',
+        dataNascimento: '01/02/2000',
+        nomeCompleto: 'Carla Nova',
+        celular: '(11) 91234-5678',
+        cep: '04538-133',
+      },
+    ],
+  ])(
+    '%s is chosen on this screen and goes as exactly five fields',
+    async (_, choose, summary, pessoa) => {
+      await show();
+      fireEvent.press(screen.getByTestId('checkout_select'));
+      await settle();
+      await choose();
+      expect(screen.getByText(summary)).toBeOnTheScreen();
+      await accept();
+      await typeCard();
+      fireEvent.press(screen.getByTestId(VALIDATE));
+      await settle();
+      expect(validations()).toEqual([
+        {
+          codProduto: expect.any(String),
+          numeroControle: CARD.numControle,
+          codigoSeguranca: CARD.codSeguranca,
+          autenticacao: CARD.numAutenticacao,
+          pessoa,
+        },
+      ]);
+    },
+  );
+
   test('without the setting no friend is sent', async () => {
     expect(await sendFor(false)).not.toHaveProperty('pessoa');
   });
