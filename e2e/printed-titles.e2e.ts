@@ -41,6 +41,46 @@ test('a push opens the printed-title registration; a typed card leads to the tit
   await expect(page.getByTestId('navigation_cupons')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a friend registered from the printed-title screen comes back chosen there, and the card goes for them', async ({
+  page,
+  request,
+}) => {
+  await launchFromPush(page, request, 'validar');
+  await page.getByText('Quero validar para um(a) Amigo(a).').click();
+  await expect(page.getByText('Ana Amiga', { exact: true })).toBeVisible();
+  await page.getByText('Adicionar novo amigo').click();
+
+  await expect(page.getByRole('heading', { name: 'Adicionar Amigo' })).toBeVisible();
+  await page.getByTestId('input_friend_cpf').pressSequentially('50988379104');
+  await page.getByTestId('input_friend_name').fill('Carla Nova');
+  await page.getByTestId('input_friend_birthdate').pressSequentially('01022000');
+  await page.getByTestId('input_friend_email').fill('carla@exemplo.com');
+  await page.getByTestId('input_friend_phone').pressSequentially('11912345678');
+  await page.getByTestId('input_friend_cep').pressSequentially('04538133');
+  await page.getByText('Salvar', { exact: true }).click();
+  await expect(page.getByText('Amigo cadastrado com sucesso.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'QR Code', exact: true })).toBeVisible();
+  await expect(page.getByText('Carla Nova | 509.***.***-04').first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/printed-titles-friend.png', fullPage: true });
+  await page.getByRole('checkbox', { name: 'Aceitar os termos' }).click();
+  await page.getByTestId('numControle').fill('1234567890');
+  await page.getByTestId('codSeguranca').fill('A1B2C3');
+  await page.getByTestId('numAutenticacao').fill('987654321');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/cad/validar'));
+  await page.getByText('Validar', { exact: true }).click();
+  expect((await sent).postDataJSON().pessoa).toEqual({
+    cpf: '50988379104',
+    dataNascimento: '01/02/2000',
+    nomeCompleto: 'Carla Nova',
+    celular: '(11) 91234-5678',
+    cep: '04538-133',
+  });
+  await expect(page.getByText('Cartão validado! 🎉')).toBeVisible();
+});
+
 test('a read card is sent as read, and a second read of it needs the terms again', async ({
   page,
   request,

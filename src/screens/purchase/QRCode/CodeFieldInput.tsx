@@ -2,7 +2,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { Text, View, type KeyboardTypeOptions } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { styles } from './styles';
+import { CELL_WIDTH, styles } from './styles';
 
 export type CodeFieldInputProps<T extends FieldValues> = {
   /** The form that reads, sets and clears the field. */
@@ -40,7 +40,8 @@ export function CodeFieldInput<T extends FieldValues>({
       textContentType="oneTimeCode"
       testID={name}
       accessibilityLabel={name}
-      rootStyle={styles.cells}
+      // The hidden input spans the root: as wide as the cells, its focus ring hugs them.
+      rootStyle={[styles.cells, { width: cellCount * CELL_WIDTH }]}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/config/colors';
 
 const CELL_RADIUS = 8;
+export const CELL_WIDTH = 36;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -67,10 +68,10 @@ export const styles = StyleSheet.create({
     marginTop: 2,
     marginBottom: 8,
   },
-  cells: { justifyContent: 'flex-start' },
+  cells: { justifyContent: 'flex-start', maxWidth: '100%' },
   cell: {
     flex: 1,
-    maxWidth: 36,
+    maxWidth: CELL_WIDTH,
     height: 44,
     borderWidth: 1,
     borderLeftWidth: 0,
