@@ -8,7 +8,6 @@ import { QRCode } from '@/screens/purchase/QRCode';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 
 import { Account } from './Account';
-import { cardHeaderOptions } from './cardRoutes';
 import { EmptyScreen } from './EmptyScreen';
 import { titledHeader } from './stackHeader';
 import type { WalletStackRoutes } from './types';
@@ -27,12 +26,10 @@ export function Wallet() {
         component={QRCodeReader}
         options={titledHeader('Código Promocional', 'Voltar')}
       />
-      <Stack.Group screenOptions={cardHeaderOptions}>
-        <Stack.Screen name="CardList" component={CardList} options={{ title: 'Meus Cartões' }} />
-        <Stack.Screen name="AddCard" component={AddCard} options={{ title: 'Novo Cartão' }} />
-        <Stack.Screen name="Step1" component={Step1} options={{ title: 'Meus Cartões' }} />
-        <Stack.Screen name="Step2" component={Step2} options={{ title: 'Meus Cartões' }} />
-      </Stack.Group>
+      <Stack.Screen name="CardList" component={CardList} options={titledHeader('Meus Cartões')} />
+      <Stack.Screen name="AddCard" component={AddCard} options={titledHeader('Novo Cartão')} />
+      <Stack.Screen name="Step1" component={Step1} options={titledHeader('Meus Cartões')} />
+      <Stack.Screen name="Step2" component={Step2} options={titledHeader('Meus Cartões')} />
     </Stack.Navigator>
   );
 }

@@ -11,7 +11,10 @@ export const stackHeader: NativeStackNavigationOptions = {
 };
 
 /** A titled screen of such a stack, with the back label when one is named. */
-export const titledHeader = (title: string, headerBackTitle?: string) => ({
+export const titledHeader = (
+  title: string,
+  headerBackTitle?: string,
+): NativeStackNavigationOptions => ({
   ...stackHeader,
   title,
   ...(headerBackTitle && { headerBackTitle }),

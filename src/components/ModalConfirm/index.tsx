@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { colors } from '@/config/colors';
 
-import { Button } from '../Button';
+import { Button, ButtonText } from '../Button';
 import { DialogCard, DialogPicture } from '../DialogCard';
 import { styles } from './styles';
 
@@ -49,10 +49,10 @@ export function ModalConfirm({
             style={styles.button}
             onPress={callbackCancel}
           >
-            {buttonCancelLabel}
+            <ButtonText style={styles.label}>{buttonCancelLabel}</ButtonText>
           </Button>
           <Button buttonColor={colors.primaryDark} style={styles.button} onPress={callbackOk}>
-            {buttonOkLabel}
+            <ButtonText style={styles.label}>{buttonOkLabel}</ButtonText>
           </Button>
         </>
       }
