@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Keyboard, Linking } from 'react-native';
 
 import { Winner } from '@/components/Winner';
 import { localCleverTap } from '@/integrations/clevertap';
@@ -77,6 +77,15 @@ describe('the list', () => {
     await endReached();
     expect(pagesAsked().map((b) => (b as { pagina: number }).pagina)).toEqual([1, 2, 3]);
     expect(held()).toHaveLength(12);
+  });
+
+  test('a drag of the list puts the keyboard away', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openWinners();
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent(list(), 'scrollBeginDrag');
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 
   test('gaining focus again loads nothing', async () => {
@@ -240,6 +249,16 @@ describe('a promotion’s results', () => {
     const winners = screen.UNSAFE_queryAllByType(Winner);
     expect(winners.map((w) => w.props.lastDezena)).toEqual(lastNumbers);
     expect(winners.map((w) => w.props.extra)).toEqual(lastNumbers.map(() => true));
+  });
+
+  test('the winner rows fit inside the draw card, beside its side margins', async () => {
+    await openWinners();
+    await open(0);
+    const rows = screen.getAllByTestId('winner_card');
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row).toHaveStyle({ width: Dimensions.get('window').width - 32 });
+    }
   });
 
   test('a failed result keeps the header, the title and the terms pill', async () => {
