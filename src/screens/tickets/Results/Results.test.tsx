@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions, Keyboard, Linking } from 'react-native';
+import { Dimensions, Keyboard, Linking, Modal } from 'react-native';
 
 import { Winner } from '@/components/Winner';
 import { localCleverTap } from '@/integrations/clevertap';
@@ -117,6 +117,8 @@ describe('search', () => {
     expect(pagesAsked()).toHaveLength(3);
     expect(pagesAsked()[2]).toEqual({ produto: 'sorte', q: '', pagina: 1, limite: 5 });
     expect(held()).toHaveLength(5);
+    // The header is not drawn anew while the rows reload, so the box keeps its text and focus.
+    expect(screen.getByPlaceholderText('Buscar')).toBe(box);
   });
 
   test('a search matching nothing says so', async () => {
@@ -176,6 +178,15 @@ describe('a promotion’s results', () => {
     expect(resultsAsked()).toEqual(['/resultados/2', '/resultados/2']);
     const asked = sent.filter((r) => r.url.startsWith('/resultados/'));
     expect(asked.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  test('the system back leaves the results open', async () => {
+    await openWinners();
+    await open(0);
+    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible === true);
+    act(() => modal!.props.onRequestClose());
+    await flush();
+    expect(isOpen()).toBe(true);
   });
 
   test('the terms open outside only when the result has an address', async () => {
