@@ -27,10 +27,19 @@ export type WinnerProps = {
   produtoConfig?: DrawProductRecord | null;
   /** The card's 0-based position among the draw's winners. */
   index: number;
+  /** The row's width, for a row inside a narrower card; the screen's by default. */
+  width?: number;
 };
 
 /** One winner of a draw as a row; a press opens the winner's testimonial and numbers. */
-export function Winner({ ganhador, lastDezena, extra = false, produtoConfig, index }: WinnerProps) {
+export function Winner({
+  ganhador,
+  lastDezena,
+  extra = false,
+  produtoConfig,
+  index,
+  width,
+}: WinnerProps) {
   const window = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
   const [modalWidth, setModalWidth] = useState(0);
@@ -52,7 +61,7 @@ export function Winner({ ganhador, lastDezena, extra = false, produtoConfig, ind
           extra={extra}
           produtoConfig={produtoConfig}
           form="row"
-          width={window.width}
+          width={width ?? window.width}
         />
       </Pressable>
       <Modal

@@ -1,4 +1,4 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DrawStyles } from '@/components/DrawStyles';
 import { ScaledImage } from '@/components/ScaledImage';
@@ -14,11 +14,14 @@ export type RaffleProps = {
   produtoConfig?: ProductRecord;
 };
 
+// The draw card's side margins: its prize and winner rows take the card's width, not the screen's.
+const CARD_MARGINS = 2 * Number(StyleSheet.flatten(DrawStyles.card).marginHorizontal ?? 0);
+
 const hasExtra = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
 /** One draw of a past promotion: its prize, drawn numbers and winners. */
 export function Raffle({ sorteio, produtoConfig }: RaffleProps) {
-  const { width } = useWindowDimensions();
+  const width = useWindowDimensions().width - CARD_MARGINS;
   const dezenas = Array.isArray(sorteio.dezenas) ? sorteio.dezenas : undefined;
   const ganhadores = Array.isArray(sorteio.ganhadores) ? sorteio.ganhadores : [];
   const lastDezena = dezenas && dezenas.length > 0 ? dezenas[dezenas.length - 1] : undefined;
@@ -47,6 +50,7 @@ export function Raffle({ sorteio, produtoConfig }: RaffleProps) {
           extra={hasExtra(ganhador.numeroExtra)}
           index={index}
           produtoConfig={produtoConfig}
+          width={width}
         />
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Keyboard, Linking, Modal } from 'react-native';
 
 import { Winner } from '@/components/Winner';
 import { localCleverTap } from '@/integrations/clevertap';
@@ -79,6 +79,15 @@ describe('the list', () => {
     expect(held()).toHaveLength(12);
   });
 
+  test('a drag of the list puts the keyboard away', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openWinners();
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent(list(), 'scrollBeginDrag');
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
   test('gaining focus again loads nothing', async () => {
     await openWinners();
     fireEvent.press(screen.getByTestId('navigation_comprar'));
@@ -108,6 +117,8 @@ describe('search', () => {
     expect(pagesAsked()).toHaveLength(3);
     expect(pagesAsked()[2]).toEqual({ produto: 'sorte', q: '', pagina: 1, limite: 5 });
     expect(held()).toHaveLength(5);
+    // The header is not drawn anew while the rows reload, so the box keeps its text and focus.
+    expect(screen.getByPlaceholderText('Buscar')).toBe(box);
   });
 
   test('a search matching nothing says so', async () => {
@@ -167,6 +178,15 @@ describe('a promotion’s results', () => {
     expect(resultsAsked()).toEqual(['/resultados/2', '/resultados/2']);
     const asked = sent.filter((r) => r.url.startsWith('/resultados/'));
     expect(asked.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  test('the system back leaves the results open', async () => {
+    await openWinners();
+    await open(0);
+    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible === true);
+    act(() => modal!.props.onRequestClose());
+    await flush();
+    expect(isOpen()).toBe(true);
   });
 
   test('the terms open outside only when the result has an address', async () => {
@@ -240,6 +260,16 @@ describe('a promotion’s results', () => {
     const winners = screen.UNSAFE_queryAllByType(Winner);
     expect(winners.map((w) => w.props.lastDezena)).toEqual(lastNumbers);
     expect(winners.map((w) => w.props.extra)).toEqual(lastNumbers.map(() => true));
+  });
+
+  test('the winner rows fit inside the draw card, beside its side margins', async () => {
+    await openWinners();
+    await open(0);
+    const rows = screen.getAllByTestId('winner_card');
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row).toHaveStyle({ width: Dimensions.get('window').width - 32 });
+    }
   });
 
   test('a failed result keeps the header, the title and the terms pill', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { localAppsFlyer } from '@/integrations/appsflyer';
+import { localFirebase } from '@/integrations/firebase';
 import { setDeeplink } from '@/integrations/push/deeplink';
 import { Routes } from '@/routes';
 import type { ProductRecord } from '@/services/appConfig';
@@ -135,6 +137,27 @@ describe('the stack', () => {
     act(() => navigation.goBack());
     await settle();
     expect(currentRoute()?.name).toBe('ProductList');
+  });
+
+  test('each focus of the tab sends its screen view to both analytics', async () => {
+    await openWinners({});
+    fireEvent.press(screen.getByTestId('navigation_comprar'));
+    fireEvent.press(screen.getByTestId('navigation_winners'));
+    await settle();
+    const views = (events: { name: string }[]) =>
+      events.filter((e) => e.name === 'Home_SDK_004_Ganhadores');
+    expect(views(localAppsFlyer.state().events)).toHaveLength(2);
+    expect(views(localFirebase.state().events)).toHaveLength(2);
+  });
+
+  test.each([
+    ['shows', true, 1],
+    ['hides', false, 0],
+  ])('the header %s the bell as the config says', async (_, showHeaderBell, bells) => {
+    const configs = seed().appConfig.cleverTapConfigs as Record<string, unknown>;
+    configs.showHeaderBell = showHeaderBell;
+    await openWinners({});
+    expect(screen.queryAllByLabelText('Central de Notificações')).toHaveLength(bells);
   });
 
   test.each([
