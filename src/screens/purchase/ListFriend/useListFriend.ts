@@ -1,36 +1,19 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { AlertModalHandle } from '@/components/AlertModal';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { AccountStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
-import { fetchFriends, removeFriend, type FriendRecord } from '@/services/friends';
-import { useLatest } from '@/utils/latest';
+import { removeFriend, type FriendRecord } from '@/services/friends';
+
+import { useFriendsOnFocus } from './useFriendsOnFocus';
 
 /** The friend list, loaded anew at every focus. */
 export function useListFriend() {
   const navigation = useNavigation<AccountStackRoutes, 'ListFriend'>();
-  const isFocused = useIsFocused();
-  const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
-  const [friends, setFriends] = useState<FriendRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Focus regained quickly starts a second load: only the newest answer is applied.
-  const latest = useLatest();
-
-  useEffect(() => {
-    if (!isFocused) return;
-    const isCurrent = latest.begin();
-    setLoading(true);
-    void fetchFriends(authorization).then((result) => {
-      if (!isCurrent()) return;
-      if (result.ok) setFriends(result.data);
-      setLoading(false);
-    });
-    return () => setLoading(false);
-  }, [isFocused, authorization, latest]);
+  const { friends, loading } = useFriendsOnFocus();
 
   const addFriend = useCallback(() => {
     setEventCleverTap?.('perfil_amigoscadastrados_amigoscadastrados1_adicionarnovoamigo');

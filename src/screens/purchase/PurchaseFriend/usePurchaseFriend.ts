@@ -1,12 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { AddFriendParams, HomeStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
-import { fetchFriends, type FriendRecord } from '@/services/friends';
-import { useLatest } from '@/utils/latest';
+import { useFriendsOnFocus } from '@/screens/purchase/ListFriend/useFriendsOnFocus';
+import type { FriendRecord } from '@/services/friends';
 
 export type UsePurchaseFriendOptions = {
   setFriend?: (friend?: FriendRecord) => void;
@@ -15,26 +13,9 @@ export type UsePurchaseFriendOptions = {
 
 /** The friends to choose from, loaded at every focus, and what a tap on a row does. */
 export function usePurchaseFriend({ setFriend, goBackTo }: UsePurchaseFriendOptions) {
-  const isFocused = useIsFocused();
   const navigation = useNavigation<HomeStackRoutes>();
-  const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
-  const [friends, setFriends] = useState<FriendRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Focus regained quickly starts a second load: only the newest answer is applied.
-  const latest = useLatest();
-
-  useEffect(() => {
-    if (!isFocused) return;
-    const isCurrent = latest.begin();
-    setLoading(true);
-    void fetchFriends(authorization).then((result) => {
-      if (!isCurrent()) return;
-      if (result.ok) setFriends(result.data);
-      setLoading(false);
-    });
-    return () => setLoading(false);
-  }, [isFocused, authorization, latest]);
+  const { friends, loading } = useFriendsOnFocus();
 
   const choose = useCallback(
     (friend: FriendRecord) => {
