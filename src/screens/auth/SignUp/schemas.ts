@@ -4,6 +4,8 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import * as yup from 'yup';
 
+import { filled, firstFailing } from '@/utils/fieldRules';
+
 /** Every value of the personal-data form is text, as the fields (and their masks) show it. */
 export type SignUpStartForm = {
   cpf: string;
@@ -57,18 +59,6 @@ export function ageOn(text: string, now: Date = new Date()): number | undefined 
   const date = parseBirthDate(text);
   return date ? differenceInYears(now, date) : undefined;
 }
-
-// Every rule of a field after its first failing one is skipped, so each field shows one message.
-const firstFailing = (rules: [message: string, passes: (value: string) => boolean][]) =>
-  yup
-    .string()
-    .default('')
-    .test((value, context) => {
-      const failing = rules.find(([, passes]) => !passes(value ?? ''));
-      return failing ? context.createError({ message: failing[0] }) : true;
-    });
-
-const filled = (value: string) => value !== '';
 
 export const signUpStartSchema = yup.object({
   cpf: firstFailing([

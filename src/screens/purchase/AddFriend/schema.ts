@@ -4,6 +4,7 @@ import { parse } from 'date-fns/parse';
 import * as yup from 'yup';
 
 import type { NewFriendRequest } from '@/services/friends';
+import { filled, firstFailing } from '@/utils/fieldRules';
 import { onlyNumbers } from '@/utils/strings';
 
 /** The form's values as the fields show them, masks included. */
@@ -30,18 +31,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // date-fns reads "1/2/20" as the year 20: only a whole "dd/MM/yyyy" counts.
 const isCalendarDate = (text: string) =>
   /^\d{2}\/\d{2}\/\d{4}$/.test(text) && isValid(parse(text, 'dd/MM/yyyy', new Date()));
-
-// Each field shows the message of its first failing rule only.
-const firstFailing = (rules: [message: string, passes: (value: string) => boolean][]) =>
-  yup
-    .string()
-    .default('')
-    .test((value, context) => {
-      const failing = rules.find(([, passes]) => !passes(value ?? ''));
-      return failing ? context.createError({ message: failing[0] }) : true;
-    });
-
-const filled = (value: string) => value !== '';
 
 export const friendSchema = yup.object({
   cpf: firstFailing([
