@@ -1,13 +1,11 @@
-import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { Loading } from '@/components/Loading';
-import { NotFound } from '@/components/NotFound';
 import type { ProductRecord } from '@/services/appConfig';
 
 import { PromotionItem } from './PromotionItem';
-import { styles } from './styles';
 import { usePromotionList } from './usePromotionList';
 import { NativeDisplay } from '../NativeDisplay';
+import { pagedListProps } from '../shared/pagedListProps';
 import { Search } from '../shared/Search';
 
 const SEARCH_EVENT = 'ganhadores_ganhadores1_buscar';
@@ -21,7 +19,7 @@ export type PromotionListProps = {
 /** The product's past promotions, searchable, under the day's display unit. */
 export function PromotionList({ product, detail }: PromotionListProps) {
   const list = usePromotionList(product);
-  const { items, loading, refreshing, unit } = list;
+  const { items, unit } = list;
 
   return (
     <FlatList
@@ -36,21 +34,7 @@ export function PromotionList({ product, detail }: PromotionListProps) {
           <Search onChangeText={list.search} eventName={SEARCH_EVENT} />
         </View>
       }
-      ListEmptyComponent={loading ? null : <NotFound />}
-      ListFooterComponent={
-        loading && !refreshing ? (
-          <View style={styles.foot}>
-            <Loading />
-          </View>
-        ) : null
-      }
-      onEndReached={list.loadMore}
-      onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.pull} />}
-      onScrollBeginDrag={Keyboard.dismiss}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.listContent}
-      showsVerticalScrollIndicator={false}
+      {...pagedListProps(list)}
       testID="promotion_list"
     />
   );

@@ -4,8 +4,6 @@ import { colors } from '@/config/colors';
 import { elevate } from '@/utils/elevate';
 
 export const styles = StyleSheet.create({
-  listContent: { paddingBottom: 24, flexGrow: 1 },
-  foot: { height: 80 },
   foreground: {
     flex: 1,
     height: 340,

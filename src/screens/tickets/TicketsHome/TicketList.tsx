@@ -1,7 +1,5 @@
-import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { Loading } from '@/components/Loading';
-import { NotFound } from '@/components/NotFound';
 import { useConfig } from '@/contexts/ConfigContext';
 import type { ProductRecord } from '@/services/appConfig';
 
@@ -9,6 +7,7 @@ import { styles } from './styles';
 import { TicketItem } from './TicketItem';
 import { useTicketList } from './useTicketList';
 import { issuingTemplate } from '../shared/issuing';
+import { pagedListProps } from '../shared/pagedListProps';
 import { Search } from '../shared/Search';
 import { TicketsInProgress } from '../shared/TicketsInProgress';
 
@@ -16,7 +15,7 @@ import { TicketsInProgress } from '../shared/TicketsInProgress';
 export function TicketList({ product }: { product: ProductRecord }) {
   const { config } = useConfig();
   const list = useTicketList(product);
-  const { produtoConfig, items, loading, refreshing, issuing } = list;
+  const { produtoConfig, items, issuing } = list;
 
   return (
     <View style={styles.list}>
@@ -42,21 +41,7 @@ export function TicketList({ product }: { product: ProductRecord }) {
             />
           )}
           ListHeaderComponent={<Search onChangeText={list.search} />}
-          ListEmptyComponent={loading ? null : <NotFound />}
-          ListFooterComponent={
-            loading && !refreshing ? (
-              <View style={styles.foot}>
-                <Loading />
-              </View>
-            ) : null
-          }
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.pull} />}
-          onScrollBeginDrag={Keyboard.dismiss}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
+          {...pagedListProps(list)}
           testID="ticket_list"
         />
       ) : null}

@@ -26,8 +26,6 @@ export const styles = StyleSheet.create({
   productTitle: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.new.text.main },
   divider: { height: 1, backgroundColor: colors.primaryDark },
   list: { flex: 1 },
-  listContent: { paddingBottom: 24, flexGrow: 1 },
-  foot: { height: 80 },
 });
 
 export const itemStyles = StyleSheet.create({
