@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { ModalAlert } from '@/components/ModalAlert';
 import { ModalConfirm } from '@/components/ModalConfirm';
 import { colors } from '@/config/colors';
+import { AddCardRow } from '@/screens/purchase/PaymentsMethods/AddCardRow';
 
 import { CardItem } from './CardItem';
 import { styles } from './styles';
@@ -35,19 +35,7 @@ export function CardList() {
     <View style={styles.screen} testID="screen_card_list">
       <ScrollView contentContainerStyle={styles.content}>
         {list.main.map(row)}
-        <Pressable
-          testID="card_add"
-          accessibilityLabel="card_add"
-          accessibilityRole="button"
-          onPress={list.addCard}
-          style={styles.action}
-        >
-          <View style={styles.actionIcon}>
-            <Feather name="credit-card" size={20} color={colors.primaryDark} />
-          </View>
-          <Text style={styles.actionLabel}>Cadastrar novo cartão</Text>
-          <Feather name="chevron-right" size={20} color={colors.primaryDark} />
-        </Pressable>
+        <AddCardRow testID="card_add" onPress={list.addCard} style={styles.action} />
         {list.unverified.length > 0 ? (
           <>
             <Text style={styles.caption}>Cartões Não Verificados:</Text>

@@ -59,8 +59,6 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.new.border.minor,
   },
-  actionIcon: { width: 36, marginRight: 10, alignItems: 'center' },
-  actionLabel: { flex: 1, color: colors.new.text.main, fontFamily: 'Nunito-Bold', fontSize: 14 },
   caption: {
     color: colors.new.text.main,
     fontFamily: 'Nunito-Bold',

@@ -10,6 +10,7 @@ import type { ProductRecord } from '@/services/appConfig';
 import type { PaymentSelection } from '@/store';
 import { toCurrency } from '@/utils/strings';
 
+import { AddCardRow } from './AddCardRow';
 import { CardItemCheckout } from './CardItemCheckout';
 import { styles } from './styles';
 import { usePaymentsMethods } from './usePaymentsMethods';
@@ -68,19 +69,7 @@ export const PaymentsMethods = memo(function PaymentsMethods(props: PaymentsMeth
               ))}
             </>
           ) : null}
-          <Pressable
-            testID="payment_add_card"
-            accessibilityLabel="payment_add_card"
-            accessibilityRole="button"
-            onPress={picker.addCard}
-            style={styles.action}
-          >
-            <View style={styles.actionIcon}>
-              <Feather name="credit-card" size={20} color={colors.primaryDark} />
-            </View>
-            <Text style={styles.actionLabel}>Cadastrar novo cartão</Text>
-            <Feather name="chevron-right" size={20} color={colors.primaryDark} />
-          </Pressable>
+          <AddCardRow testID="payment_add_card" onPress={picker.addCard} style={styles.action} />
           {methods?.saldo_plataforma?.habilitado ? (
             <>
               <Pressable
