@@ -3,6 +3,7 @@ import type { WinnerRecord } from '../../src/services/ticketDetail';
 import { refuse } from '../checks';
 import { defineResource } from '../resource';
 import { atOrigin, jsonBody } from './helpers';
+import { ANA, JOSE, LUCIA } from '../winners';
 
 export type ResultsSeed = {
   /** By product code; a product without an entry has no testimonials. */
@@ -82,37 +83,9 @@ export function demoPromotions(count: number): PromotionSummary[] {
   });
 }
 
-const ANA: WinnerRecord = {
-  titulo: '7654321',
-  numeroExtra: '10293',
-  nome: 'Ana Beatriz Souza',
-  bairro: 'Centro',
-  cidade: 'Campinas',
-  estado: 'SP',
-  pdv: 'banca do largo',
-  urlImagem: PHOTO,
-  feedBack: { descricao: 'Nunca imaginei ganhar. Obrigada pelo carinho de toda a equipe!' },
-  dezenas: ['03', '07', '11', '18', '23', '29', '34', '41', '47', '52'],
-};
-
-const JOSE: WinnerRecord = {
-  titulo: '2468013',
-  nome: 'José Carlos Lima',
-  bairro: 'Boa Vista',
-  cidade: 'Recife',
-  estado: 'PE',
-  dezenas: ['05', '07', '12', '23', '30', '38', '41', '44', '46', '50'],
-};
-
-const LUCIA: WinnerRecord = {
-  titulo: '1357924',
-  numeroExtra: '54321',
-  nome: 'Lúcia Ferreira',
-  bairro: 'Savassi',
-  cidade: 'Belo Horizonte',
-  estado: 'MG',
-  pdv: 'loja da praça',
-};
+const WINNERS: WinnerRecord[] = [ANA, JOSE];
+// A winner whose shop is known and who left no testimonial.
+const LUCIA_AT_SHOP: WinnerRecord = { ...LUCIA, pdv: 'loja da praça', feedBack: undefined };
 
 // A draw with numbers and winners, one not started ([]), and a lucky draw without numbers.
 const DEFAULT_RESULT: DrawResult = {
@@ -122,10 +95,10 @@ const DEFAULT_RESULT: DrawResult = {
       idSorteio: 1,
       urlImagem: PRIZE,
       dezenas: ['07', '23', '41', '04', '16', '52', '29', '10', '38', '55', '13', '46'],
-      ganhadores: [ANA, JOSE],
+      ganhadores: WINNERS,
     },
     { idSorteio: 2, urlImagem: '', dezenas: [], ganhadores: [] },
-    { idSorteio: 3, ganhadores: [LUCIA] },
+    { idSorteio: 3, ganhadores: [LUCIA_AT_SHOP] },
   ],
 };
 

@@ -8,6 +8,7 @@ import { requireSession } from '../checks';
 import { pdfOf } from '../pdf';
 import { defineResource } from '../resource';
 import { atOrigin } from './helpers';
+import { ANA, JOSE, LUCIA } from '../winners';
 
 /** By CPF, then by the title's `idTituloPromocao`: the details of the titles a user holds. */
 export type TicketDetailSeed = {
@@ -23,39 +24,6 @@ const chance = (numero: string, first: number, step: number): TicketChance => ({
     String(((first + i * step - 1) % 60) + 1).padStart(2, '0'),
   ),
 });
-
-const ANA: WinnerRecord = {
-  titulo: '7654321',
-  numeroExtra: '10293',
-  nome: 'Ana Beatriz Souza',
-  bairro: 'Centro',
-  cidade: 'Campinas',
-  estado: 'SP',
-  pdv: 'banca do largo',
-  urlImagem: '/__sandbox/welcome/slide1.png',
-  feedBack: { descricao: 'Nunca imaginei ganhar. Obrigada pelo carinho de toda a equipe!' },
-  dezenas: ['03', '07', '11', '18', '23', '29', '34', '41', '47', '52'],
-};
-
-const JOSE: WinnerRecord = {
-  titulo: '2468013',
-  nome: 'José Carlos Lima',
-  bairro: 'Boa Vista',
-  cidade: 'Recife',
-  estado: 'PE',
-  dezenas: ['05', '07', '12', '23', '30', '38', '41', '44', '46', '50'],
-};
-
-const LUCIA: WinnerRecord = {
-  titulo: '1357924',
-  numeroExtra: '54321',
-  nome: 'Lúcia Ferreira',
-  bairro: 'Savassi',
-  cidade: 'Belo Horizonte',
-  estado: 'MG',
-  pdv: '',
-  feedBack: { descricao: '' },
-};
 
 const lucky = (codigoTipoSorteio: number, ganhadores: WinnerRecord[]): LuckyDraw => ({
   codigoTipoSorteio,
