@@ -1,9 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Pressable, Share, StyleSheet } from 'react-native';
 
@@ -18,7 +15,8 @@ import { TicketDetail } from '@/screens/tickets/TicketDetail';
 import { TicketsHome } from '@/screens/tickets/TicketsHome';
 import { capitalizeFirstLetter } from '@/utils/strings';
 
-import { NotificationBell } from './NotificationBell';
+import { useHeaderBell } from './NotificationBell';
+import { tabStackHeader } from './stackHeader';
 import { ticketsScreens } from './ticketsTab';
 import type { TicketsStackRoutes } from './types';
 
@@ -26,17 +24,6 @@ const Stack = createNativeStackNavigator<TicketsStackRoutes>();
 
 const SCREEN_EVENT = 'Home_SDK_001_titulos';
 const SHARE_MESSAGE = 'Baixe já o nosso Aplicativo, compre e concorra a muitos prêmios: ';
-
-const HEADER: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerTitleAlign: 'center',
-  headerTintColor: colors.white,
-  headerTitleStyle: { color: colors.white },
-  headerStyle: { backgroundColor: colors.primaryLight },
-  headerShadowVisible: false,
-};
-
-type BellConfig = { showHeaderBell?: boolean; tabsAppInbox?: string[] };
 
 function ShareApp() {
   return (
@@ -60,7 +47,7 @@ function ShareApp() {
 /** The "Cupons" tab's stack: its screens follow the products in which the user holds titles. */
 export function TicketsStack() {
   const { totalTickets, refresh } = useTickets();
-  const { products, product, config } = useConfig();
+  const { products, product } = useConfig();
   const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
 
   useFocusEffect(
@@ -73,15 +60,12 @@ export function TicketsStack() {
 
   const screens = ticketsScreens(totalTickets);
   const only = screens[0] === 'TicketsHome' ? totalTickets?.totais?.[0] : undefined;
-  const bell = (config.appConfig?.cleverTapConfigs ?? {}) as BellConfig;
-  const headerRight = bell.showHeaderBell
-    ? () => <NotificationBell tabsAppInbox={bell.tabsAppInbox} />
-    : undefined;
+  const headerRight = useHeaderBell();
   const plural = product?.config?.glossario?.certificados;
 
   // When the set of screens changes, the stack keeps the open routes still registered.
   return (
-    <Stack.Navigator screenOptions={HEADER}>
+    <Stack.Navigator screenOptions={tabStackHeader}>
       {screens.includes('Sem Títulos') ? (
         <Stack.Screen
           name="Sem Títulos"

@@ -1,41 +1,25 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { colors } from '@/config/colors';
-import { useConfig } from '@/contexts/ConfigContext';
 import { ModalPageProvider } from '@/contexts/ModalPageContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { ProductList } from '@/screens/tickets/ProductList';
 import { WinnersHome } from '@/screens/tickets/WinnersHome';
 import type { ProductRecord } from '@/services/appConfig';
 
-import { NotificationBell } from './NotificationBell';
+import { useHeaderBell } from './NotificationBell';
+import { tabStackHeader } from './stackHeader';
 import type { AppTabRoutes, WinnersStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<WinnersStackRoutes>();
 
 const SCREEN_EVENT = 'Home_SDK_004_Ganhadores';
 
-const HEADER: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerTitleAlign: 'center',
-  headerTintColor: colors.white,
-  headerTitleStyle: { color: colors.white },
-  headerStyle: { backgroundColor: colors.primaryLight },
-  headerShadowVisible: false,
-};
-
-type BellConfig = { showHeaderBell?: boolean; tabsAppInbox?: string[] };
-
 /** The "Ganhadores" tab's stack: a brand with several products first asks for the product. */
 export function Winners({ route }: BottomTabScreenProps<AppTabRoutes, 'Ganhadores'>) {
   const product = (route.params as { product?: ProductRecord } | undefined)?.product;
-  const { config } = useConfig();
   const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
 
   useFocusEffect(
@@ -45,14 +29,11 @@ export function Winners({ route }: BottomTabScreenProps<AppTabRoutes, 'Ganhadore
     }, [setEventAppsFlyer, setEventFirebaseAnalytics]),
   );
 
-  const bell = (config.appConfig?.cleverTapConfigs ?? {}) as BellConfig;
-  const headerRight = bell.showHeaderBell
-    ? () => <NotificationBell tabsAppInbox={bell.tabsAppInbox} />
-    : undefined;
+  const headerRight = useHeaderBell();
 
   return (
     <ModalPageProvider>
-      <Stack.Navigator screenOptions={{ ...HEADER, headerRight }}>
+      <Stack.Navigator screenOptions={{ ...tabStackHeader, headerRight }}>
         {product ? null : (
           <Stack.Screen
             name="ProductList"

@@ -19,3 +19,10 @@ export const titledHeader = (
   title,
   ...(headerBackTitle && { headerBackTitle }),
 });
+
+/** The titles and winners tabs' header: the same, with no shadow under it. */
+export const tabStackHeader: NativeStackNavigationOptions = {
+  ...stackHeader,
+  headerTitleStyle: { color: colors.white },
+  headerShadowVisible: false,
+};

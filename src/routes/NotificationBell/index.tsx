@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { useContextCleverTap } from '@/contexts/CleverTapContext';
+import { useConfig } from '@/contexts/ConfigContext';
 import { cleverTapShowInbox } from '@/integrations/clevertap';
 
 import { BELL_SIZE, styles } from './styles';
@@ -35,5 +37,16 @@ export function NotificationBell({ tabsAppInbox }: NotificationBellProps) {
         )}
       </View>
     </Pressable>
+  );
+}
+
+/** A stack header's right side: the bell when the brand shows it, else nothing. */
+export function useHeaderBell() {
+  const { config } = useConfig();
+  const showBell = config.appConfig?.cleverTapConfigs?.showHeaderBell;
+  const tabs = config.appConfig?.cleverTapConfigs?.tabsAppInbox;
+  return useMemo(
+    () => (showBell ? () => <NotificationBell tabsAppInbox={tabs} /> : undefined),
+    [showBell, tabs],
   );
 }
