@@ -15,6 +15,10 @@ test('numbers chosen for the title on the keypad, then bought with the balance',
   await page.getByText('Buscar', { exact: true }).click();
   await expect(page.getByText('Escolha uma das opções que buscamos')).toBeVisible();
   await expect(page.getByTestId('option_waiting')).toHaveCount(0);
+  // The first chance, shown first, holds both asked dozens.
+  for (const dozen of ['05', '12']) {
+    await expect(page.getByTestId('option_dozens').getByText(dozen, { exact: true })).toBeVisible();
+  }
   await page.screenshot({ path: 'test-results/walk-option.png' });
   await page.getByText('Confirmar', { exact: true }).last().click();
   await expect(page.getByText('Meus Títulos selecionados')).toBeVisible();

@@ -30,6 +30,25 @@ describe('reservations', () => {
     expect((await reserve({ digitos: '99' })).data.certificados[0].numero).toBe('0003399');
   });
 
+  test('the asked dozens are read on the first chance, the one an option shows first', async () => {
+    const { sandbox, reserve } = client();
+    sandbox.state.seed.reservableTitles = {
+      sorte: [
+        {
+          id: 'later',
+          certificados: [
+            { numero: '0004401', dezenas: ['05', '33'] },
+            { numero: '0004402', dezenas: ['05', '12'] },
+          ],
+        },
+        { id: 'first', certificados: [{ numero: '0005501', dezenas: ['05', '12', '40'] }] },
+      ],
+    };
+    const found = await reserve({ dezenas: ['05', '1'] });
+    expect(found.data.certificados[0]).toEqual({ numero: '0005501', dezenas: ['05', '12', '40'] });
+    expect((await reserve({ dezenas: ['05', '12'] })).status).toBe(204);
+  });
+
   test.each([
     ['both constraints', { dezenas: ['05'], digitos: '7' }],
     ['five dozens', { dezenas: ['01', '02', '03', '04', '05'] }],

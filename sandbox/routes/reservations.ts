@@ -55,11 +55,15 @@ export function demoTitles(prefix: string, count: number, seed: number): Reserva
 const holds = (chance: ReservationChance, group: string) =>
   chance.dezenas.some((dozen) => dozen.startsWith(group));
 
+/**
+ * Both constraints are read on the first chance, the one the option shows first: a title whose
+ * asked dozens sat only in a later chance opened on a chance without them.
+ */
 function matches(title: ReservableTitle, dezenas?: string[], digitos?: string) {
-  if (digitos) return title.certificados[0]?.numero.endsWith(digitos) ?? false;
-  if (dezenas) {
-    return title.certificados.some((chance) => dezenas.every((group) => holds(chance, group)));
-  }
+  const first = title.certificados[0];
+  if (!first) return false;
+  if (digitos) return first.numero.endsWith(digitos);
+  if (dezenas) return dezenas.every((group) => holds(first, group));
   return true;
 }
 
