@@ -1,22 +1,25 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { elevate } from '@/utils/elevate';
 
+/** A row of the checkout's pickers: a card with the brand's colour on its left edge. */
+export const pickerRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginVertical: 5,
+  paddingVertical: 10,
+  paddingHorizontal: 12,
+  borderRadius: 8,
+  borderLeftWidth: 4,
+  borderLeftColor: colors.primaryDark,
+  backgroundColor: colors.new.background.main,
+  ...elevate(2),
+};
+
 export const styles = StyleSheet.create({
   rows: { paddingVertical: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderLeftWidth: 4,
-    borderLeftColor: colors.primaryDark,
-    backgroundColor: colors.new.background.main,
-    ...elevate(2),
-  },
+  row: pickerRow,
   rowGreyed: {
     borderLeftColor: colors.new.border.main,
     backgroundColor: colors.new.background.disabled,

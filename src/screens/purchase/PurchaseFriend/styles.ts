@@ -1,23 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
-import { elevate } from '@/utils/elevate';
+import { pickerRow } from '@/screens/purchase/PaymentsMethods/styles';
 
 export const styles = StyleSheet.create({
   rows: { paddingVertical: 8 },
   spinner: { marginVertical: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderLeftWidth: 4,
-    borderLeftColor: colors.primaryDark,
-    backgroundColor: colors.new.background.main,
-    ...elevate(2),
-  },
+  row: pickerRow,
   rowIcon: { width: 36, marginRight: 10, textAlign: 'center' },
   rowTexts: { flex: 1 },
   name: { color: colors.new.text.main, fontFamily: 'Nunito-Bold', fontSize: 15 },

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { getDateShort, getPromotionColor, getTime } from '@/utils/strings';
 
 import { Results } from './Results';
 import { itemStyles as styles } from './styles';
+import { InfoRow } from '../shared/InfoRow';
 
 const OPEN_EVENT = 'ganhadores_ganhadores1_verresultados';
 const TICKETS_EVENT = 'ganhadores_verresultadoganhadores2_vermeustitulo';
@@ -25,28 +25,6 @@ export type PromotionItemProps = {
   /** With `index` 0: the results open at once. */
   detail: boolean;
 };
-
-function Row({
-  icon,
-  label,
-  value,
-  color,
-}: {
-  icon: 'calendar' | 'clock';
-  label: string;
-  value: string;
-  color: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <View style={[styles.rowIcon, { backgroundColor: color }]}>
-        <Feather name={icon} size={11} color={colors.white} />
-      </View>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>{value}</Text>
-    </View>
-  );
-}
 
 /** One past promotion; "Ver Resultado" opens its draws and winners. */
 export function PromotionItem({ promotion, product, index, detail }: PromotionItemProps) {
@@ -75,8 +53,8 @@ export function PromotionItem({ promotion, product, index, detail }: PromotionIt
   return (
     <View style={[styles.card, { borderLeftColor: color }]} testID={`promotion_${index}`}>
       <View style={styles.dates}>
-        <Row icon="calendar" label="Data" value={getDateShort(date)} color={color} />
-        <Row icon="clock" label="Horário" value={getTime(date)} color={color} />
+        <InfoRow icon="calendar" label="Data" value={getDateShort(date)} color={color} />
+        <InfoRow icon="clock" label="Horário" value={getTime(date)} color={color} />
       </View>
       <View style={styles.main}>
         <Text style={[styles.title, { color }]} numberOfLines={2}>

@@ -70,16 +70,6 @@ export const itemStyles = StyleSheet.create({
     ...elevate(1),
   },
   dates: { gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  rowIcon: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowLabel: { fontSize: 11, color: colors.new.text.minor, width: 44 },
-  rowValue: { fontSize: 11, color: colors.new.text.main, fontWeight: 'bold' },
   main: { flex: 1, alignItems: 'center', gap: 8 },
   title: { fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   button: {

@@ -15,6 +15,7 @@ import {
 } from '@/utils/strings';
 
 import { itemStyles as styles } from './styles';
+import { InfoRow } from '../shared/InfoRow';
 import { useNativeDriver } from '../shared/nativeDriver';
 
 const RUNNING_DOT = '#72F54A';
@@ -30,28 +31,6 @@ export type TicketItemProps = {
   setIdPromoOpen: (id: number) => void;
   onOpen: (ticket: TicketListItem) => void;
 };
-
-function Row({
-  icon,
-  label,
-  value,
-  color,
-}: {
-  icon: 'calendar' | 'clock' | 'tag';
-  label: string;
-  value: string;
-  color: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <View style={[styles.rowIcon, { backgroundColor: color }]}>
-        <Feather name={icon} size={11} color={colors.white} />
-      </View>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>{value}</Text>
-    </View>
-  );
-}
 
 /** One title card of the list; opens the title's detail. */
 export function TicketItem({
@@ -89,19 +68,19 @@ export function TicketItem({
       <View style={styles.content}>
         <View style={styles.main}>
           <View style={[styles.block, { borderColor: color }]}>
-            <Row
+            <InfoRow
               icon="calendar"
               label="Data"
               value={getDateShort(promocao?.dataSorteioPrincipal)}
               color={color}
             />
-            <Row
+            <InfoRow
               icon="clock"
               label="Horário"
               value={getTime(promocao?.dataSorteioPrincipal)}
               color={color}
             />
-            <Row
+            <InfoRow
               icon="tag"
               label="Edição"
               value={
