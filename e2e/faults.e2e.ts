@@ -66,10 +66,13 @@ test('a failed sign-in after a successful reset shows its alert, and the user go
   await openReset(page);
   await page.getByTestId('forgot_sms').click();
   await page.getByTestId('forgot_send').click();
+  // The code exists once the request has been answered, which the code step shows.
+  await expect(page.getByText('Código de Verificação', { exact: true })).toBeInViewport();
   const answer = await request.get(`/__sandbox/codes/reset/${CPF}`);
   const { codigo } = (await answer.json()) as { codigo: string };
   await page.getByLabel('Código de verificação', { exact: true }).fill(codigo);
   await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  await expect(page.getByText('Criar Nova Senha', { exact: true })).toBeInViewport();
   await page.getByLabel('Nova Senha', { exact: true }).fill('2580');
   await page.getByLabel('Confirmar Nova Senha', { exact: true }).fill('2580');
   await page.getByRole('button', { name: 'Confirmar Nova Senha', exact: true }).click();
