@@ -1,16 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Share, Text } from 'react-native';
 
 import { useConfig } from '@/contexts/ConfigContext';
+import { TicketProvider, useTickets } from '@/contexts/TicketContext';
 import { localCleverTap } from '@/integrations/clevertap';
+import { ticketsScreens } from '@/routes/ticketsTab';
 import type { PurchaseResponse } from '@/services/purchase';
 
 import { ProcessingModal, type ProcessingProps } from '.';
 import { SUCCESS_ANIMATION_MS } from './ResultAnimation';
-import { currentRoute, mountApp, startSession } from '../../../../test/app';
+import { currentRoute, mountApp, navigation, startSession } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { sandbox } from '../../../../test/sandbox';
 
@@ -24,6 +26,11 @@ function Harness() {
   const { product } = useConfig();
   const [props, setProps] = useState(given);
   update = (next) => setProps((now) => ({ ...now, ...next }));
+  // The review asks for a new count once the purchase is answered.
+  const { refresh } = useTickets();
+  useEffect(() => {
+    if (props.status === 'success') refresh();
+  }, [props.status, refresh]);
   if (!product) return null;
   return (
     <ProcessingModal
@@ -53,11 +60,14 @@ function Comprar() {
   );
 }
 
+/** Registers the screens the count asks for, as the titles tab does. */
 function Cupons() {
+  const { totalTickets } = useTickets();
   return (
     <Stack.Navigator>
-      <Stack.Screen name="ProductList" component={Tickets} />
-      <Stack.Screen name="TicketsHome" component={Tickets} />
+      {ticketsScreens(totalTickets).map((name) => (
+        <Stack.Screen key={name} name={name} component={Tickets} />
+      ))}
     </Stack.Navigator>
   );
 }
@@ -71,10 +81,12 @@ async function mountResult(props: Given) {
   given = { status: 'loading' };
   startSession();
   await mountApp(
-    <Tab.Navigator>
-      <Tab.Screen name="Comprar" component={Comprar} />
-      <Tab.Screen name="Cupons" component={Cupons} />
-    </Tab.Navigator>,
+    <TicketProvider>
+      <Tab.Navigator>
+        <Tab.Screen name="Comprar" component={Comprar} />
+        <Tab.Screen name="Cupons" component={Cupons} />
+      </Tab.Navigator>
+    </TicketProvider>,
   );
   await act(async () => update({ status: 'success', ...props }));
 }
@@ -134,20 +146,33 @@ describe('the success face', () => {
   });
 
   test.each([
-    [false, 'TicketsHome', { product: expect.objectContaining({ codigo: 'sorte' }) }],
-    [true, 'ProductList', { onlyCupons: true }],
-  ])('with mostrarProdutos %s "Ver " leads to %s', async (mostrarProdutos, name, params) => {
-    sandbox().state.seed.appConfig.mostrarProdutos = mostrarProdutos;
-    await mountResult({ response: gift(2) });
-    await release();
-    fireEvent.press(screen.getByTestId('checkout_tickets'));
-    await advance(0);
-    expect(currentRoute()).toMatchObject({ name, params });
-    expect(toggleModal).toHaveBeenCalledTimes(1);
-    expect(localCleverTap.state().events.map((e) => e.name)).toContain(
-      'fluxodecompra_pagamentosucesso_vertitulos',
-    );
-  });
+    [false, ['sorte'], 'TicketsHome', { product: expect.objectContaining({ codigo: 'sorte' }) }],
+    [true, ['sorte', 'seguro'], 'ProductList', { onlyCupons: true }],
+    // A screen the tab does not hold for this count is never named: the tab opens alone.
+    [true, ['sorte'], 'TicketsHome', undefined],
+    [false, [], 'Sem Títulos', undefined],
+  ])(
+    'with mostrarProdutos %s and titles of %j "Ver " leads to %s',
+    async (mostrarProdutos, produtos, name, params) => {
+      sandbox().state.seed.appConfig.mostrarProdutos = mostrarProdutos;
+      sandbox().state.seed.tickets['52998224725'] = {
+        totais: produtos.map((produto) => ({ produto })),
+        brindesNaoProcessados: 0,
+      };
+      await mountResult({ response: gift(2) });
+      await release();
+      // The titles tab was seen before, so its stack is mounted with the screens of the count.
+      act(() => navigation.navigate('Cupons'));
+      act(() => navigation.navigate('Comprar'));
+      fireEvent.press(screen.getByTestId('checkout_tickets'));
+      await advance(0);
+      expect(currentRoute()).toMatchObject({ name, params });
+      expect(toggleModal).toHaveBeenCalledTimes(1);
+      expect(localCleverTap.state().events.map((e) => e.name)).toContain(
+        'fluxodecompra_pagamentosucesso_vertitulos',
+      );
+    },
+  );
 
   test.each([
     ['another product: its words', gift(1, 'seguro', 'Seguro Sorte'), 'Ver Apólices'],

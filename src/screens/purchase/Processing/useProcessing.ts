@@ -5,6 +5,8 @@ import { buildSettings } from '@/config/build';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useTickets } from '@/contexts/TicketContext';
+import { openTickets } from '@/routes/ticketsTab';
 import type { AppTabRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
 import type { ProductRecord } from '@/services/appConfig';
@@ -51,6 +53,7 @@ export function useProcessing({ status, product, response, friend, toggleModal }
   const { user } = useAuth();
   const { config, getProductConfig } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
+  const { totalTickets } = useTickets();
   const navigation = useNavigation<AppTabRoutes>();
 
   const [resultProduct, setResultProduct] = useState<ProductRecord | undefined>(product);
@@ -90,16 +93,19 @@ export function useProcessing({ status, product, response, friend, toggleModal }
 
   const seeTickets = useCallback(() => {
     setEventCleverTap?.('fluxodecompra_pagamentosucesso_vertitulos');
-    if (config.appConfig?.mostrarProdutos === true) {
-      navigation.navigate('Cupons', { screen: 'ProductList', params: { onlyCupons: true } });
-    } else {
-      navigation.navigate('Cupons', { screen: 'TicketsHome', params: { product: resultProduct } });
-    }
+    openTickets(
+      navigation,
+      totalTickets,
+      config.appConfig?.mostrarProdutos === true
+        ? { screen: 'ProductList', params: { onlyCupons: true } }
+        : { screen: 'TicketsHome', params: { product: resultProduct } },
+    );
     toggleModal();
   }, [
     setEventCleverTap,
     config.appConfig?.mostrarProdutos,
     navigation,
+    totalTickets,
     resultProduct,
     toggleModal,
   ]);
