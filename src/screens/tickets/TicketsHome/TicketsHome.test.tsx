@@ -155,6 +155,23 @@ describe('search', () => {
     expect(pagesAsked().at(-1)).toEqual({ produto: 'sorte', q: word, pagina: 1, limite: 10 });
     expect(held()).toEqual([titles[20]!.idTituloPromocao]);
   });
+
+  test('a text that settles back on the one in use keeps the paging going', async () => {
+    await openTitles();
+    const box = screen.getByPlaceholderText('Buscar');
+    await user().type(box, '5{Backspace}');
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    await flush();
+    await user().type(box, '5{Backspace}');
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    await flush();
+    await endReached();
+    expect(pagesAsked().slice(1)).toEqual([
+      { produto: 'sorte', q: '', pagina: 1, limite: 10 },
+      { produto: 'sorte', q: '', pagina: 2, limite: 10 },
+    ]);
+    expect(held()).toHaveLength(20);
+  });
 });
 
 describe('titles being issued', () => {

@@ -110,6 +110,8 @@ function createPager<T>(out: Outlets<T>) {
       if (state.searchTimer !== null) clearTimeout(state.searchTimer);
       state.searchTimer = setTimeout(() => {
         state.searchTimer = null;
+        // Back to the text in use: nothing reloads, so the paging goes on as it was.
+        if (text === state.query) return;
         state.pages = 0;
         state.query = text;
         out.setQuery(text);
