@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { localAppsFlyer } from '@/integrations/appsflyer';
 import { localCleverTap } from '@/integrations/clevertap';
 import { localCyberSource } from '@/integrations/cybersource';
+import { localFirebase } from '@/integrations/firebase';
 import { store, toggleCheckout, toggleTabbarView, updateData } from '@/store';
 
 import { Routes } from '.';
@@ -10,6 +12,7 @@ import { openTickets } from './ticketsTab';
 import { currentRoute, DEMO_CPF, mountApp, navigation, settle, startSession } from '../../test/app';
 import { resetAppStore } from '../../test/render';
 import { captureRequests, sandbox } from '../../test/sandbox';
+import { madeSockets } from '../../test/sockets';
 
 const seed = () => sandbox().state.seed;
 // The screens send events of their own on focus; these tests look at the bar's.
@@ -185,6 +188,29 @@ describe('the "Cupons" stack', () => {
     await press('navigation_comprar');
     await press('navigation_cupons');
     expect(counts()).toBe(2);
+    // The screen view goes out at every focus, throttled or not.
+    const views = (sent: { name: string; values?: object; params?: object }[]) =>
+      sent.filter((e) => e.name === 'Home_SDK_001_titulos').map((e) => e.values ?? e.params);
+    expect(views(localAppsFlyer.state().events)).toEqual([{}, {}, {}]);
+    expect(views(localFirebase.state().events)).toEqual([{}, {}, {}]);
+  });
+
+  test.each([
+    ['the title list', ['sorte']],
+    ['the no-titles screen', []],
+  ])('%s holds the coupons connection only while focused', async (_, produtos) => {
+    seed().tickets = {
+      [DEMO_CPF]: { totais: produtos.map((produto) => ({ produto })), brindesNaoProcessados: 0 },
+    };
+    await signedIn();
+    const open = () =>
+      madeSockets().filter((s) => s.url.endsWith('/coupons') && !s.isClosed).length;
+    await press('navigation_cupons');
+    expect(open()).toBe(1);
+    await press('navigation_wallet');
+    expect(open()).toBe(0);
+    await press('navigation_cupons');
+    expect(open()).toBe(1);
   });
 });
 
