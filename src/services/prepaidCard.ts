@@ -22,7 +22,7 @@ export type PrepaidCardAnswer = { mensagem?: string; titulo?: string; deeplink?:
 
 export type QRCodeTermsDocument = { titulo?: string; url?: string };
 
-export type QRCodeTermsRecord = { termos_qrcode?: QRCodeTermsDocument[] };
+export type QRCodeTermsRecord = { termos_qrcode?: QRCodeTermsDocument[]; mensagem?: string };
 
 const text = optional(isText);
 
@@ -30,7 +30,9 @@ const isAnswer = shapeOf<PrepaidCardAnswer>(
   recordOf({ mensagem: text, titulo: text, deeplink: text }),
 );
 
-const isTerms = shapeOf<QRCodeTermsRecord>(recordOf({ termos_qrcode: optional(isList) }));
+const isTerms = shapeOf<QRCodeTermsRecord>(
+  recordOf({ termos_qrcode: optional(isList), mensagem: text }),
+);
 
 const isDocument = recordOf({ titulo: text, url: text });
 

@@ -262,16 +262,29 @@ describe('the terms viewer', () => {
     ],
     ['no list', { status: 200, body: {} }, 'Algo inesperado ocorreu, tente novamente'],
     [
+      'an empty list with a message',
+      { status: 200, body: { termos_qrcode: [], mensagem: 'Termos em revisão.' } },
+      'Termos em revisão.',
+    ],
+    [
       'a refusal',
       { status: 400, body: { mensagem: 'Termos indisponíveis.' } },
       'Termos indisponíveis.',
     ],
-  ])('%s shows an alert', async (_, scenario, message) => {
+    [
+      'no answer, only the app-wide alert,',
+      { drop: true },
+      'Algo inesperado aconteceu, tente novamente em instantes.',
+    ],
+  ])('%s shows an alert and opens no viewer', async (_, scenario, message) => {
     await show();
     sandbox().state.scenarios.push({ path: '/termos?modal=true', ...scenario });
     fireEvent.press(screen.getByText('Li e aceito os termos e condições de uso'));
     await settle();
-    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getAllByText(/^(Algo inesperado|Termos )/).map((t) => t.props.children)).toEqual([
+      message,
+    ]);
+    expect(screen.queryByText('Termos e condições do QR Code')).toBeNull();
   });
 
   test('the seeded terms open in the viewer, asked for without a session', async () => {

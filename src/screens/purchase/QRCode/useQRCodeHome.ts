@@ -177,7 +177,7 @@ export function useQRCodeHome() {
     if (!isMounted.current) return;
     if (result.ok) {
       const first = result.data.termos_qrcode?.[0];
-      if (!first) alertRef.current?.showAlert(TERMS_FAILED);
+      if (!first) alertRef.current?.showAlert(result.data.mensagem ?? TERMS_FAILED);
       // Only a web page opens in the viewer; any other address opens nothing.
       else if (isWebAddress(first.url)) {
         setTerms(first);
