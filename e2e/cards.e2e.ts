@@ -78,6 +78,10 @@ test('"Meus Cartões" lists the cards with their status and removes one', async 
   });
   await expect(page.getByText('Cartões Não Verificados:')).toBeVisible();
   await expect(page.getByText('Salvar dados')).toHaveCount(2);
+  const saveData = page.getByTestId('card_101').getByRole('switch', { name: 'Salvar dados' });
+  await expect(saveData).toBeChecked();
+  await saveData.click();
+  await expect(saveData).not.toBeChecked();
   await page.screenshot({ path: 'test-results/cards-list.png' });
 
   await page.getByText('**** **** **** 3333').click();

@@ -242,6 +242,7 @@ describe('from the checkout', () => {
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Product']);
     expect(checkout.selection).toEqual(chosen ? handedOver[0] : null);
     expect(announced.includes(true)).toBe(newCard);
+    expect(announced).toContain(newCard);
   });
 
   test('a user who paid by card before keeps a "pendente" card handed over', async () => {

@@ -46,6 +46,20 @@ export function CardItem(props: CardItemProps) {
   const image = getCardImage(card.bandeiraCartao?.toLowerCase());
   const badge = badgeOf(card.situacao);
   const isAvailable = card.situacao === 'disponivel';
+  const details = (
+    <>
+      {image ? <Image source={image} style={styles.brand} /> : <View style={styles.brandEmpty} />}
+      <View style={styles.texts}>
+        <Text style={styles.kind}>
+          {card.tipoCartao === 1 ? 'Cartão de Débito' : 'Cartão de Crédito'}
+        </Text>
+        <Text style={styles.number}>{card.numeroCartao}</Text>
+        <View style={[styles.badge, { backgroundColor: badge.color }]}>
+          <Text style={styles.badgeText}>{badge.text}</Text>
+        </View>
+      </View>
+    </>
+  );
 
   return (
     <View style={styles.row} testID={`card_${card.idFormaDePagamento}`}>
@@ -56,27 +70,10 @@ export function CardItem(props: CardItemProps) {
         </Pressable>
       ) : null}
       <View style={[styles.card, GREYED.includes(card.situacao) && styles.cardGreyed]}>
-        <Pressable
-          accessibilityRole={isAvailable ? undefined : 'button'}
-          disabled={isAvailable}
-          onPress={handleTouchCard}
-          style={styles.body}
-        >
-          {image ? (
-            <Image source={image} style={styles.brand} />
-          ) : (
-            <View style={styles.brandEmpty} />
-          )}
-          <View style={styles.texts}>
-            <Text style={styles.kind}>
-              {card.tipoCartao === 1 ? 'Cartão de Débito' : 'Cartão de Crédito'}
-            </Text>
-            <Text style={styles.number}>{card.numeroCartao}</Text>
-            <View style={[styles.badge, { backgroundColor: badge.color }]}>
-              <Text style={styles.badgeText}>{badge.text}</Text>
-            </View>
-          </View>
-          {isAvailable ? (
+        {isAvailable ? (
+          // Takes no taps: a plain view, so the switch inside stays reachable and enabled.
+          <View style={styles.body}>
+            {details}
             <View style={styles.save}>
               <Text style={styles.saveLabel}>Salvar dados</Text>
               <Switch
@@ -87,8 +84,12 @@ export function CardItem(props: CardItemProps) {
                 style={styles.saveSwitch}
               />
             </View>
-          ) : null}
-        </Pressable>
+          </View>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={handleTouchCard} style={styles.body}>
+            {details}
+          </Pressable>
+        )}
         <Pressable
           testID="card_option_dots"
           accessibilityLabel="card_option_dots"

@@ -256,6 +256,8 @@ describe('"Salvar dados"', () => {
     keep([{ ...seeded(101), saveCvv: true, cvv: '123' }, seeded(102)], 'cartao');
     await mountList();
     expect(row(101).getByLabelText('Salvar dados')).toHaveProp('value', true);
+    // The body beside it takes no taps; the switch must not read as disabled with it.
+    expect(row(101).getByLabelText('Salvar dados')).toBeEnabled();
     toggle(101);
     await settle();
     expect(stored().payments).toEqual([seeded(102), { ...seeded(101), saveCvv: false }]);
