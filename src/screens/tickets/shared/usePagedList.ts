@@ -110,6 +110,8 @@ function createPager<T>(out: Outlets<T>) {
       if (state.searchTimer !== null) clearTimeout(state.searchTimer);
       state.searchTimer = setTimeout(() => {
         state.searchTimer = null;
+        // The same text loads nothing again, so the known number of pages must stay.
+        if (text === state.query) return;
         state.pages = 0;
         state.query = text;
         out.setQuery(text);
