@@ -121,6 +121,25 @@ describe('search', () => {
     expect(screen.getByPlaceholderText('Buscar')).toBe(box);
   });
 
+  test('typing back to the text searched keeps the next pages coming', async () => {
+    await openWinners();
+    const box = screen.getByPlaceholderText('Buscar');
+    await user().type(box, 'sorte');
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    await flush();
+    await user().type(box, 'x');
+    await user().type(box, '{Backspace}');
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    await flush();
+    await endReached();
+    expect(pagesAsked()).toEqual([
+      { produto: 'sorte', q: '', pagina: 1, limite: 5 },
+      { produto: 'sorte', q: 'sorte', pagina: 1, limite: 5 },
+      { produto: 'sorte', q: 'sorte', pagina: 2, limite: 5 },
+    ]);
+    expect(held()).toHaveLength(10);
+  });
+
   test('a search matching nothing says so', async () => {
     await openWinners();
     await user().type(screen.getByPlaceholderText('Buscar'), 'nada disso');
