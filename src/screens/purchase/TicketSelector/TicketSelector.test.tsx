@@ -95,7 +95,7 @@ describe('the dialog', () => {
     fireEvent(screen.getByTestId('ticket_pager'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 1.4 * 714 } },
     });
-    expect(screen.getByText('Título 2/3')).toBeOnTheScreen();
+    expect(screen.getByText(' Título 2/3', asWritten)).toBeOnTheScreen();
     openChoice();
     expect(screen.getByText('Escolher Título 2/3')).toBeOnTheScreen();
     expect(screen.getAllByText('_')).toHaveLength(4);
