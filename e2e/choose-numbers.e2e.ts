@@ -25,6 +25,10 @@ test('numbers chosen for the title on the keypad, then bought with the balance',
   await expect(page.getByText('Escolha uma das opções que buscamos')).toHaveCount(0);
   // The dialog slides away.
   await page.waitForTimeout(600);
+  // The slot now shows the reserved title, the asked dozens among its numbers.
+  for (const dozen of ['05', '12']) {
+    await expect(page.getByTestId('option_dozens').getByText(dozen, { exact: true })).toBeVisible();
+  }
   await page.screenshot({ path: 'test-results/walk-numbers-chosen.png' });
 
   await agreeToTerms(page);

@@ -3,6 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DozenSelectorProvider, useDozenSelector } from './DozenSelectorContext';
 
 const option = (id: string) => ({ idTituloReserva: id, certificados: [] });
+const MEMBERS = [
+  'clearReserveds',
+  'clearReserves',
+  'setTicketReserve',
+  'setTicketReserveds',
+  'ticketReserve',
+  'ticketReserveds',
+];
 
 describe('useDozenSelector', () => {
   test('options are appended in order of arrival; confirmed ones are replaced whole', () => {
@@ -22,6 +30,8 @@ describe('useDozenSelector', () => {
 
   test('an append taken before a clear adds nothing; one taken after it does', () => {
     const { result } = renderHook(useDozenSelector, { wrapper: DozenSelectorProvider });
+    // What tells the searches apart stays inside the provider.
+    expect(Object.keys(result.current).sort()).toEqual(MEMBERS);
     const before = result.current.setTicketReserve;
     act(() => before(option('a')));
     // Appending keeps the identity: two searches in turn both land.
@@ -35,14 +45,7 @@ describe('useDozenSelector', () => {
 
   test('outside a checkout it holds nothing and its operations do nothing', () => {
     const { result } = renderHook(useDozenSelector);
-    expect(Object.keys(result.current).sort()).toEqual([
-      'clearReserveds',
-      'clearReserves',
-      'setTicketReserve',
-      'setTicketReserveds',
-      'ticketReserve',
-      'ticketReserveds',
-    ]);
+    expect(Object.keys(result.current).sort()).toEqual(MEMBERS);
     act(() => result.current.setTicketReserve(option('a')));
     expect(result.current.ticketReserve).toEqual([]);
   });

@@ -54,8 +54,10 @@ beforeEach(() => jest.useFakeTimers());
 describe('Insurance', () => {
   test('three types: the first is current and handed to the sheet', async () => {
     await mount();
-    expect(screen.getByText(' Tipo de Seguro')).toBeOnTheScreen();
-    expect(screen.getAllByText('\u00A0Seguro DUNVO')).toHaveLength(3);
+    // As written: the label's leading blank and the no-break space before the name.
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText(' Tipo de Seguro', asWritten)).toBeOnTheScreen();
+    expect(screen.getAllByText('\u00A0Seguro DUNVO', asWritten)).toHaveLength(3);
     expect(screen.getByText('R$ 9,90')).toBeOnTheScreen();
     expect(chosen?.codigoVariacao).toBe(101);
     expect(screen.getAllByTestId(/^insurance_bullet/).map((b) => b.props.testID)).toEqual([

@@ -69,6 +69,8 @@ const events = () => localCleverTap.state().events.map((e) => e.name);
 const searches = (sent: SentRequest[]) => sent.filter((r) => r.url === RESERVA);
 const shownNumber = () =>
   within(screen.getByTestId('option_view')).getByText(/^\d{1,3}(\.\d{3})+$/);
+// Leading and trailing blanks count: the default matching trims them away.
+const asWritten = { normalizer: (text: string) => text };
 const held = (scenario: Omit<Scenario, 'hang'>) =>
   sandbox().state.scenarios.push({ ...scenario, hang: true, times: 1 });
 const release = async () => {
@@ -93,7 +95,7 @@ describe('the dialog', () => {
     fireEvent(screen.getByTestId('ticket_pager'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 1.4 * 714 } },
     });
-    expect(screen.getByText('Título 2/3')).toBeOnTheScreen();
+    expect(screen.getByText(' Título 2/3', asWritten)).toBeOnTheScreen();
     openChoice();
     expect(screen.getByText('Escolher Título 2/3')).toBeOnTheScreen();
     expect(screen.getAllByText('_')).toHaveLength(4);
@@ -192,6 +194,10 @@ describe('the dialog', () => {
     expect(screen.getByText(alert!)).toBeOnTheScreen();
     expect(screen.getByText('Buscar')).toBeOnTheScreen();
     expect(screen.getByText('05')).toBeOnTheScreen();
+    // "Buscar" searches again with what was typed.
+    press('Buscar');
+    await settle();
+    expect(shownNumber()).toHaveTextContent('0.010.000');
   });
 });
 
@@ -248,16 +254,26 @@ describe('confirm, "Voltar" and remove', () => {
     expect(screen.getAllByText('Escolher Título')).toHaveLength(goesOn(alert) ? 3 : 2);
   });
 
-  test('"Confirmar" and "Voltar" ignore presses while their request runs', async () => {
+  test.each([
+    ['Buscar', RESERVA],
+    ['Confirmar', CONFIRMA],
+    ['Voltar', CANCELAR],
+  ])('"%s" ignores presses while its request runs', async (button, path) => {
     await mount();
-    await openAndFind();
+    if (button === 'Buscar') {
+      openChoice();
+      type('0', '5');
+    } else {
+      await openAndFind();
+    }
     const sent = captureRequests();
-    held({ path: CANCELAR });
-    press('Voltar');
-    press('Voltar');
+    held({ path });
+    press(button);
+    press(button);
     await act(() => jest.advanceTimersByTimeAsync(10));
+    press(button);
     await release();
-    expect(sent.filter((r) => r.url === CANCELAR)).toHaveLength(1);
+    expect(sent.filter((r) => r.url === path)).toHaveLength(1);
   });
 
   test('"Voltar" with two other slots confirmed empties every slot', async () => {
@@ -322,6 +338,11 @@ test('the dialog sends its events by their own names', async () => {
 
 describe('chances', () => {
   const chanceEvents = () => events().filter((name) => name.endsWith('chance'));
+  // Without the product's word each view labels the number with its own default.
+  beforeEach(() => {
+    const [first] = sandbox().state.seed.produtos;
+    first!.config!.glossario = { ...first!.config!.glossario, numeroDo: undefined };
+  });
 
   test('the event names the chance shown before the tap; fewer chances go back to the first', async () => {
     await mount();
@@ -333,6 +354,7 @@ describe('chances', () => {
       'fluxodecompra_escolhadetitulo_escolhadetitulo5_2chance',
     ]);
     expect(shownNumber()).toHaveTextContent('0.012.000');
+    expect(screen.getByText('Nº ', asWritten)).toBeOnTheScreen();
     // The second title has two chances, the third one.
     press('Opção 3');
     await settle();
@@ -349,7 +371,7 @@ describe('chances', () => {
     press('2ª Chance');
     expect(chanceEvents().at(-1)).toBe('fluxodecompra_escolhadetitulo_escolhadetitulo5_1chance');
     expect(shownNumber()).toHaveTextContent('0.011.000');
-    expect(screen.getByText('Nº ')).toBeOnTheScreen();
+    expect(screen.getByText('Nº', asWritten)).toBeOnTheScreen();
   });
 });
 

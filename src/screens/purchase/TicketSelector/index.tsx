@@ -47,7 +47,7 @@ export function TicketSelector({ quantity }: TicketSelectorProps) {
           <View style={styles.titleLine}>
             <FontAwesome name="ticket" size={16} color={colors.primaryDark} />
             <Text style={styles.titleText}>
-              {capitalizeWords(`${word} ${slots.page + 1}/${quantity}`)}
+              {capitalizeWords(` ${word} ${slots.page + 1}/${quantity}`)}
             </Text>
           </View>
           <ScrollView

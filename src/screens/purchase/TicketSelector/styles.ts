@@ -8,7 +8,7 @@ export const FRAME_INSET = 20;
 export const styles = StyleSheet.create({
   content: { paddingBottom: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  titleText: { marginLeft: 6, color: colors.primaryDark, fontFamily: 'Nunito-Bold', fontSize: 15 },
+  titleText: { color: colors.primaryDark, fontFamily: 'Nunito-Bold', fontSize: 15 },
   pager: { minHeight: 300 },
   page: { minHeight: 300, justifyContent: 'center' },
   selectedPage: { paddingTop: 30 },
