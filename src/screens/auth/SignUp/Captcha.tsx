@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { Control } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button, ButtonText } from '@/components/Button';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { TextFieldMask } from '@/components/TextFieldMask';
 import { hideCelular } from '@/utils/strings';
 
@@ -26,50 +27,44 @@ export function Captcha({ celular, handleSubmitCode, control, name }: CaptchaPro
   const [code, setCode] = useState('');
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.flex}
+    <KeyboardScroll
+      contentContainerStyle={styles.captchaScroll}
+      showsVerticalScrollIndicator={false}
     >
-      <ScrollView
-        contentContainerStyle={styles.captchaScroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.captchaContent}>
-          <Text style={styles.captchaTitle}>Código de Verificação</Text>
-          {celular ? (
-            <Text style={styles.captchaLine}>
-              Você receberá um código de verificação no seu nº celular informado{' '}
-              <Text style={styles.captchaPhone}>{hideCelular(celular)}</Text>
-            </Text>
-          ) : null}
-          <View style={styles.captchaField}>
-            <TextFieldMask
-              control={control}
-              name={name}
-              type="only-numbers"
-              label="Código de verificação"
-              keyboardType="numeric"
-              maxLength={4}
-              returnKeyType="send"
-              returnKeyLabel="Enviar"
-              textContentType="oneTimeCode"
-              autoComplete="sms-otp"
-              style={{ fontSize: 20 }}
-              icon="checkmark-circle-outline"
-              active
-              testID="captcha_code"
-              value={code}
-              onChangeText={setCode}
-            />
-          </View>
-          <View style={styles.captchaButtonRow}>
-            <Button disabled={code.length !== 4} onPress={() => handleSubmitCode(code)}>
-              <ButtonText>Confirmar</ButtonText>
-            </Button>
-          </View>
+      <View style={styles.captchaContent}>
+        <Text style={styles.captchaTitle}>Código de Verificação</Text>
+        {celular ? (
+          <Text style={styles.captchaLine}>
+            Você receberá um código de verificação no seu nº celular informado{' '}
+            <Text style={styles.captchaPhone}>{hideCelular(celular)}</Text>
+          </Text>
+        ) : null}
+        <View style={styles.captchaField}>
+          <TextFieldMask
+            control={control}
+            name={name}
+            type="only-numbers"
+            label="Código de verificação"
+            keyboardType="numeric"
+            maxLength={4}
+            returnKeyType="send"
+            returnKeyLabel="Enviar"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            style={{ fontSize: 20 }}
+            icon="checkmark-circle-outline"
+            active
+            testID="captcha_code"
+            value={code}
+            onChangeText={setCode}
+          />
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <View style={styles.captchaButtonRow}>
+          <Button disabled={code.length !== 4} onPress={() => handleSubmitCode(code)}>
+            <ButtonText>Confirmar</ButtonText>
+          </Button>
+        </View>
+      </View>
+    </KeyboardScroll>
   );
 }

@@ -1,9 +1,10 @@
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertModal, ModalLayer } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { Loading } from '@/components/Loading';
 import { TextField } from '@/components/TextField';
 import { TextFieldMask } from '@/components/TextFieldMask';
@@ -50,62 +51,53 @@ export function SignUpPassword() {
       {busy ? (
         <Loading />
       ) : (
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.flex}
-        >
-          <ScrollView
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.hidden}>
-              <TextField control={control} name="captcha" label="Captcha" active />
-            </View>
-            <View style={styles.field}>
-              <TextFieldMask
-                {...passwordInput}
-                control={control}
-                name="senha"
-                label="Nova senha (4 dígitos)"
-                returnKeyType="next"
-                returnKeyLabel="Próximo"
-                clearCopy
-                testID="sign_up_password"
-                accessibilityLabel="sign_up_password"
-                error={errors.senha}
-              />
-            </View>
-            <View style={styles.field}>
-              <TextFieldMask
-                {...passwordInput}
-                control={control}
-                name="senhaConfirmacao"
-                label="Confirme sua senha"
-                returnKeyType="next"
-                returnKeyLabel="Próximo"
-                testID="sign_up_password_confirm"
-                accessibilityLabel="sign_up_password_confirm"
-                error={errors.senhaConfirmacao}
-              />
-            </View>
-            <CheckboxInput
+        <KeyboardScroll contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <View style={styles.hidden}>
+            <TextField control={control} name="captcha" label="Captcha" active />
+          </View>
+          <View style={styles.field}>
+            <TextFieldMask
+              {...passwordInput}
               control={control}
-              name="termos"
-              options={[{ label: consent?.titulo || FALLBACK_TERMS, value: 'concordou' }]}
-              callback={handleTermos}
-              error={errors.termos}
+              name="senha"
+              label="Nova senha (4 dígitos)"
+              returnKeyType="next"
+              returnKeyLabel="Próximo"
+              clearCopy
+              testID="sign_up_password"
+              accessibilityLabel="sign_up_password"
+              error={errors.senha}
             />
-            <Button
-              style={styles.button}
-              testID="button_submit"
-              accessibilityLabel="button_submit"
-              onPress={submit}
-            >
-              <ButtonText>Finalizar Cadastro</ButtonText>
-            </Button>
-          </ScrollView>
-        </KeyboardAvoidingView>
+          </View>
+          <View style={styles.field}>
+            <TextFieldMask
+              {...passwordInput}
+              control={control}
+              name="senhaConfirmacao"
+              label="Confirme sua senha"
+              returnKeyType="next"
+              returnKeyLabel="Próximo"
+              testID="sign_up_password_confirm"
+              accessibilityLabel="sign_up_password_confirm"
+              error={errors.senhaConfirmacao}
+            />
+          </View>
+          <CheckboxInput
+            control={control}
+            name="termos"
+            options={[{ label: consent?.titulo || FALLBACK_TERMS, value: 'concordou' }]}
+            callback={handleTermos}
+            error={errors.termos}
+          />
+          <Button
+            style={styles.button}
+            testID="button_submit"
+            accessibilityLabel="button_submit"
+            onPress={submit}
+          >
+            <ButtonText>Finalizar Cadastro</ButtonText>
+          </Button>
+        </KeyboardScroll>
       )}
       <Modal
         visible={shownDocument !== undefined}

@@ -5,7 +5,6 @@ import { colors } from '@/config/colors';
 export const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.new.background.main },
   safeWhite: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
   title: { fontSize: 24, fontFamily: 'Nunito-Bold', color: colors.primaryDark, marginTop: 8 },
   subtitle: {

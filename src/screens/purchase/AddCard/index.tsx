@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Button } from '@/components/Button';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { CardInput } from '@/components/rn-card-flip';
 import { TextField } from '@/components/TextField';
 import { TextFieldMask } from '@/components/TextFieldMask';
@@ -36,120 +37,115 @@ export function AddCard() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']} testID="screen_add_card">
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.flex}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.preview}>
-            <CardInput cardNumber={number} name={name} expiry={expiry} cardType={cardType} />
-          </View>
-          <View style={styles.types}>
-            {types.map((entry) => {
-              const isTicked = chosenType === entry.type;
-              return (
-                <View key={entry.type} style={styles.type}>
-                  <Pressable
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={entry.label}
-                    accessibilityState={{ checked: isTicked }}
-                    aria-checked={isTicked}
-                    onPress={() => handleChangeCheckbox(!isTicked, entry.type)}
-                  >
-                    <Ionicons
-                      name={isTicked ? 'checkmark-circle' : 'ellipse-outline'}
-                      size={26}
-                      color={isTicked ? colors.primaryDark : colors.secondary}
-                    />
-                  </Pressable>
-                  <Text
-                    style={styles.typeLabel}
-                    onPress={() => handleChangeCheckbox(true, entry.type)}
-                  >
-                    {entry.label}
-                  </Text>
-                </View>
-              );
-            })}
-          </View>
-          <View style={styles.field}>
-            <TextFieldMask
-              control={control}
-              name="cardNumber"
-              type="credit-card"
-              options={{ obfuscated: false, issuer: issuerOf(cardType) }}
-              label="Número do cartão"
-              placeholderText="Número do cartão"
-              keyboardType="numeric"
-              maxLength={maxLength}
-              icon={ICON}
-              active
-              testID="card_number"
-              error={errors.cardNumber}
-              onChangeText={changeNumber}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextField
-              control={control}
-              name="cardName"
-              label="Nome impresso no cartão"
-              placeholderText="MARIA DA SILVA"
-              autoCapitalize="characters"
-              autoCorrect={false}
-              maxLength={30}
-              icon={ICON}
-              active
-              testID="card_name"
-              error={errors.cardName}
-              onChangeText={(text) => changeField('cardName', text)}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextFieldMask
-              control={control}
-              name="cardExpiry"
-              type="custom"
-              options={{ mask: '99/99' }}
-              label="Validade"
-              placeholderText="MM/AA"
-              keyboardType="numeric"
-              maxLength={5}
-              icon={ICON}
-              active
-              testID="card_expiry"
-              error={errors.cardExpiry}
-              onChangeText={(text: string) => changeField('cardExpiry', text)}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextFieldMask
-              control={control}
-              name="cardCpf"
-              type="cpf"
-              label="CPF do titular do cartão"
-              placeholderText="Número do CPF"
-              keyboardType="numeric"
-              maxLength={14}
-              clearCopy
-              icon={ICON}
-              active
-              testID="card_cpf"
-              error={errors.cardCpf}
-              onChangeText={changeCpf}
-            />
-          </View>
-          <Button
-            style={styles.button}
-            testID="card_register"
-            loading={isSending}
-            disabled={isSending}
-            onPress={submit}
-          >
-            Cadastrar cartão
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScroll contentContainerStyle={styles.content}>
+        <View style={styles.preview}>
+          <CardInput cardNumber={number} name={name} expiry={expiry} cardType={cardType} />
+        </View>
+        <View style={styles.types}>
+          {types.map((entry) => {
+            const isTicked = chosenType === entry.type;
+            return (
+              <View key={entry.type} style={styles.type}>
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={entry.label}
+                  accessibilityState={{ checked: isTicked }}
+                  aria-checked={isTicked}
+                  onPress={() => handleChangeCheckbox(!isTicked, entry.type)}
+                >
+                  <Ionicons
+                    name={isTicked ? 'checkmark-circle' : 'ellipse-outline'}
+                    size={26}
+                    color={isTicked ? colors.primaryDark : colors.secondary}
+                  />
+                </Pressable>
+                <Text
+                  style={styles.typeLabel}
+                  onPress={() => handleChangeCheckbox(true, entry.type)}
+                >
+                  {entry.label}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+        <View style={styles.field}>
+          <TextFieldMask
+            control={control}
+            name="cardNumber"
+            type="credit-card"
+            options={{ obfuscated: false, issuer: issuerOf(cardType) }}
+            label="Número do cartão"
+            placeholderText="Número do cartão"
+            keyboardType="numeric"
+            maxLength={maxLength}
+            icon={ICON}
+            active
+            testID="card_number"
+            error={errors.cardNumber}
+            onChangeText={changeNumber}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextField
+            control={control}
+            name="cardName"
+            label="Nome impresso no cartão"
+            placeholderText="MARIA DA SILVA"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={30}
+            icon={ICON}
+            active
+            testID="card_name"
+            error={errors.cardName}
+            onChangeText={(text) => changeField('cardName', text)}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextFieldMask
+            control={control}
+            name="cardExpiry"
+            type="custom"
+            options={{ mask: '99/99' }}
+            label="Validade"
+            placeholderText="MM/AA"
+            keyboardType="numeric"
+            maxLength={5}
+            icon={ICON}
+            active
+            testID="card_expiry"
+            error={errors.cardExpiry}
+            onChangeText={(text: string) => changeField('cardExpiry', text)}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextFieldMask
+            control={control}
+            name="cardCpf"
+            type="cpf"
+            label="CPF do titular do cartão"
+            placeholderText="Número do CPF"
+            keyboardType="numeric"
+            maxLength={14}
+            clearCopy
+            icon={ICON}
+            active
+            testID="card_cpf"
+            error={errors.cardCpf}
+            onChangeText={changeCpf}
+          />
+        </View>
+        <Button
+          style={styles.button}
+          testID="card_register"
+          loading={isSending}
+          disabled={isSending}
+          onPress={submit}
+        >
+          Cadastrar cartão
+        </Button>
+      </KeyboardScroll>
       <AlertModal ref={alertRef} />
     </SafeAreaView>
   );

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertModal } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { TextField } from '@/components/TextField';
 import { TextFieldMask } from '@/components/TextFieldMask';
 import { colors } from '@/config/colors';
@@ -30,118 +31,104 @@ export function AddFriend() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.flex}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <MaterialIcons
-            name="group"
-            size={64}
-            color={colors.primaryDark}
-            style={styles.icon}
-            aria-hidden
+      <KeyboardScroll contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <MaterialIcons
+          name="group"
+          size={64}
+          color={colors.primaryDark}
+          style={styles.icon}
+          aria-hidden
+        />
+        <Text style={styles.tip}>Digite os dados da pessoa para qual você fará a compra</Text>
+        <View style={styles.field}>
+          <TextFieldMask
+            {...common}
+            {...ids('input_friend_cpf')}
+            control={control}
+            name="cpf"
+            type="cpf"
+            label="CPF do amigo"
+            keyboardType="decimal-pad"
+            returnKeyType="next"
+            maxLength={14}
+            clearCopy
+            error={errors.cpf}
           />
-          <Text style={styles.tip}>Digite os dados da pessoa para qual você fará a compra</Text>
-          <View style={styles.field}>
-            <TextFieldMask
-              {...common}
-              {...ids('input_friend_cpf')}
-              control={control}
-              name="cpf"
-              type="cpf"
-              label="CPF do amigo"
-              keyboardType="decimal-pad"
-              returnKeyType="next"
-              maxLength={14}
-              clearCopy
-              error={errors.cpf}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextField
-              {...common}
-              {...next}
-              {...ids('input_friend_name')}
-              control={control}
-              name="name"
-              label="Nome do amigo"
-              maxLength={50}
-              error={errors.name}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextFieldMask
-              {...common}
-              {...next}
-              {...ids('input_friend_birthdate')}
-              control={control}
-              name="birthdate"
-              type="custom"
-              options={{ mask: '99/99/9999' }}
-              label="Data de nascimento do amigo"
-              keyboardType="decimal-pad"
-              maxLength={10}
-              error={errors.birthdate}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextField
-              {...common}
-              {...next}
-              {...ids('input_friend_email')}
-              control={control}
-              name="email"
-              label="E-mail do amigo"
-              keyboardType="email-address"
-              maxLength={50}
-              error={errors.email}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextFieldMask
-              {...common}
-              {...next}
-              {...ids('input_friend_phone')}
-              control={control}
-              name="phone"
-              type="custom"
-              options={{ mask: '(99) 99999-9999' }}
-              label="Nº Celular do amigo"
-              keyboardType="decimal-pad"
-              maxLength={15}
-              error={errors.phone}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextFieldMask
-              {...common}
-              {...ids('input_friend_cep')}
-              control={control}
-              name="cep"
-              type="custom"
-              options={{ mask: '99999-999' }}
-              label="CEP do amigo"
-              keyboardType="decimal-pad"
-              returnKeyType="send"
-              maxLength={9}
-              error={errors.cep}
-            />
-          </View>
-          <Button
-            style={styles.button}
-            {...ids('button_submit')}
-            loading={loading}
-            onPress={submit}
-          >
-            <ButtonText>Salvar</ButtonText>
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+        <View style={styles.field}>
+          <TextField
+            {...common}
+            {...next}
+            {...ids('input_friend_name')}
+            control={control}
+            name="name"
+            label="Nome do amigo"
+            maxLength={50}
+            error={errors.name}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextFieldMask
+            {...common}
+            {...next}
+            {...ids('input_friend_birthdate')}
+            control={control}
+            name="birthdate"
+            type="custom"
+            options={{ mask: '99/99/9999' }}
+            label="Data de nascimento do amigo"
+            keyboardType="decimal-pad"
+            maxLength={10}
+            error={errors.birthdate}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextField
+            {...common}
+            {...next}
+            {...ids('input_friend_email')}
+            control={control}
+            name="email"
+            label="E-mail do amigo"
+            keyboardType="email-address"
+            maxLength={50}
+            error={errors.email}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextFieldMask
+            {...common}
+            {...next}
+            {...ids('input_friend_phone')}
+            control={control}
+            name="phone"
+            type="custom"
+            options={{ mask: '(99) 99999-9999' }}
+            label="Nº Celular do amigo"
+            keyboardType="decimal-pad"
+            maxLength={15}
+            error={errors.phone}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextFieldMask
+            {...common}
+            {...ids('input_friend_cep')}
+            control={control}
+            name="cep"
+            type="custom"
+            options={{ mask: '99999-999' }}
+            label="CEP do amigo"
+            keyboardType="decimal-pad"
+            returnKeyType="send"
+            maxLength={9}
+            error={errors.cep}
+          />
+        </View>
+        <Button style={styles.button} {...ids('button_submit')} loading={loading} onPress={submit}>
+          <ButtonText>Salvar</ButtonText>
+        </Button>
+      </KeyboardScroll>
       <AlertModal ref={alertRef} />
     </SafeAreaView>
   );

@@ -1,7 +1,8 @@
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { TextField } from '@/components/TextField';
 
 import { lastFour } from './lastFour';
@@ -18,45 +19,40 @@ export function Step1() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']} testID="screen_step1">
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.flex}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <LineSteps step={1} steps={3} height={2} />
-          <Text style={styles.title}>Verificação em duas etapas</Text>
-          <Text style={styles.text}>Camada extra de segurança para as suas compras.</Text>
-          <Text style={styles.text}>
-            Digite o Código de segurança (CVV) do seu cartão no espaço abaixo:
-          </Text>
-          <View style={styles.field}>
-            <TextField
-              control={control}
-              name="cvv"
-              label="Codigo de Segurança"
-              placeholderText="CVV"
-              keyboardType="numeric"
-              maxLength={4}
-              autoFocus
-              active
-              testID="step1_cvv"
-              error={formState.errors.cvv}
-              onChangeText={step.changeCvv}
-            />
-          </View>
-          <Text style={styles.text}>
-            {`Lembrando que: ao clicar em ENVIAR CÓDIGO, faremos uma cobrança aleatória e pequena na sua fatura, referente ao cartão de crédito (final ${lastFour(step.cardNumber)})). O valor será devolvido, o cartão será verificado e disponibilizado para compra.`}
-          </Text>
-          <Button
-            style={styles.button}
-            testID="step1_send"
-            loading={step.isLoading}
-            onPress={() => void step.sendCode()}
-          >
-            Enviar código
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScroll contentContainerStyle={styles.content}>
+        <LineSteps step={1} steps={3} height={2} />
+        <Text style={styles.title}>Verificação em duas etapas</Text>
+        <Text style={styles.text}>Camada extra de segurança para as suas compras.</Text>
+        <Text style={styles.text}>
+          Digite o Código de segurança (CVV) do seu cartão no espaço abaixo:
+        </Text>
+        <View style={styles.field}>
+          <TextField
+            control={control}
+            name="cvv"
+            label="Codigo de Segurança"
+            placeholderText="CVV"
+            keyboardType="numeric"
+            maxLength={4}
+            autoFocus
+            active
+            testID="step1_cvv"
+            error={formState.errors.cvv}
+            onChangeText={step.changeCvv}
+          />
+        </View>
+        <Text style={styles.text}>
+          {`Lembrando que: ao clicar em ENVIAR CÓDIGO, faremos uma cobrança aleatória e pequena na sua fatura, referente ao cartão de crédito (final ${lastFour(step.cardNumber)})). O valor será devolvido, o cartão será verificado e disponibilizado para compra.`}
+        </Text>
+        <Button
+          style={styles.button}
+          testID="step1_send"
+          loading={step.isLoading}
+          onPress={() => void step.sendCode()}
+        >
+          Enviar código
+        </Button>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }

@@ -4,7 +4,6 @@ import { colors } from '@/config/colors';
 
 export const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
   title: {
     marginTop: 24,

@@ -1,19 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { AlertModal, ModalLayer } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
 import { Checkbox } from '@/components/CheckboxInput/Checkbox';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { Loading } from '@/components/Loading';
 import { Webview } from '@/components/Webview';
 import { colors } from '@/config/colors';
@@ -117,55 +108,50 @@ export function QRCodeHome() {
       {isSending ? (
         <Loading />
       ) : (
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.flex}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.intro}>{INTRO}</Text>
-            {camera}
-            {isFriendAllowed ? (
-              <PurchaseFriend
-                selected={friend}
-                setFriend={setFriend}
-                label={false}
-                icon={false}
-                description="Quero validar para um(a) Amigo(a)."
-                goBackTo="qrcode"
+        <KeyboardScroll contentContainerStyle={styles.content}>
+          <Text style={styles.intro}>{INTRO}</Text>
+          {camera}
+          {isFriendAllowed ? (
+            <PurchaseFriend
+              selected={friend}
+              setFriend={setFriend}
+              label={false}
+              icon={false}
+              description="Quero validar para um(a) Amigo(a)."
+              goBackTo="qrcode"
+            />
+          ) : null}
+          <View style={styles.termsRow}>
+            <Checkbox
+              accessibilityLabel="Aceitar os termos"
+              value={isAccepted}
+              onValueChange={setAccepted}
+            />
+            <Text accessibilityRole="link" style={styles.termsText} onPress={openTerms}>
+              {termsCaption}
+            </Text>
+          </View>
+          {FIELDS.map((field) => (
+            <View key={field.name}>
+              <Text style={styles.heading}>{field.heading}</Text>
+              <Text style={styles.hint}>{field.hint}</Text>
+              <CodeFieldInput
+                control={form.control}
+                name={field.name}
+                cellCount={field.cellCount}
+                keyboardType={field.keyboardType}
               />
-            ) : null}
-            <View style={styles.termsRow}>
-              <Checkbox
-                accessibilityLabel="Aceitar os termos"
-                value={isAccepted}
-                onValueChange={setAccepted}
-              />
-              <Text accessibilityRole="link" style={styles.termsText} onPress={openTerms}>
-                {termsCaption}
-              </Text>
             </View>
-            {FIELDS.map((field) => (
-              <View key={field.name}>
-                <Text style={styles.heading}>{field.heading}</Text>
-                <Text style={styles.hint}>{field.hint}</Text>
-                <CodeFieldInput
-                  control={form.control}
-                  name={field.name}
-                  cellCount={field.cellCount}
-                  keyboardType={field.keyboardType}
-                />
-              </View>
-            ))}
-            <Button
-              style={styles.button}
-              testID="carteiraoutrasacoes_meuscartoesevalidacaodecc_cartaoprepago_validar"
-              accessibilityLabel="Validar"
-              onPress={pressValidate}
-            >
-              <ButtonText>Validar</ButtonText>
-            </Button>
-          </ScrollView>
-        </KeyboardAvoidingView>
+          ))}
+          <Button
+            style={styles.button}
+            testID="carteiraoutrasacoes_meuscartoesevalidacaodecc_cartaoprepago_validar"
+            accessibilityLabel="Validar"
+            onPress={pressValidate}
+          >
+            <ButtonText>Validar</ButtonText>
+          </Button>
+        </KeyboardScroll>
       )}
       <Modal
         visible={isTermsShown}

@@ -7,7 +7,6 @@ export const CELL_WIDTH = 36;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   intro: {
     fontFamily: 'Nunito-Bold',

@@ -1,17 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Platform, Text, View } from 'react-native';
 
 import { AlertModal, ModalLayer } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { QRCodeScan } from '@/components/QRCodeScan';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/config/colors';
@@ -37,56 +30,51 @@ export function QRCodeReader() {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.flex}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>Código promocional</Text>
-          {isSending ? (
-            <ActivityIndicator size="large" color={colors.primaryDark} style={styles.spinner} />
-          ) : (
-            <>
-              <TextField
-                control={form.control}
-                name="promotionCode"
-                active
-                placeholderText="Digite aqui"
-                autoCorrect={false}
-                autoCapitalize="none"
-                returnKeyType="next"
-                enablesReturnKeyAutomatically={Platform.OS === 'ios'}
-                autoFocus
-                accessibilityLabel="qr_code_input"
-                onChangeText={changeCode}
-              />
-              <Button
-                style={styles.button}
-                disabled={isEmpty}
-                testID="qrcode_send"
-                accessibilityLabel="qrcode_send"
-                onPress={validate}
-              >
-                <View style={styles.buttonRow}>
-                  <Feather name="send" size={20} color={colors.white} />
-                  <ButtonText style={styles.buttonLabel}>Validar</ButtonText>
-                </View>
-              </Button>
-              <Button
-                style={styles.button}
-                testID="qrcode_scan_button"
-                accessibilityLabel="qrcode_scan_button"
-                onPress={openScanner}
-              >
-                <View style={styles.buttonRow}>
-                  <MaterialCommunityIcons name="qrcode-scan" size={20} color={colors.white} />
-                  <ButtonText style={styles.buttonLabel}> Ler QR Code</ButtonText>
-                </View>
-              </Button>
-            </>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScroll contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>Código promocional</Text>
+        {isSending ? (
+          <ActivityIndicator size="large" color={colors.primaryDark} style={styles.spinner} />
+        ) : (
+          <>
+            <TextField
+              control={form.control}
+              name="promotionCode"
+              active
+              placeholderText="Digite aqui"
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="next"
+              enablesReturnKeyAutomatically={Platform.OS === 'ios'}
+              autoFocus
+              accessibilityLabel="qr_code_input"
+              onChangeText={changeCode}
+            />
+            <Button
+              style={styles.button}
+              disabled={isEmpty}
+              testID="qrcode_send"
+              accessibilityLabel="qrcode_send"
+              onPress={validate}
+            >
+              <View style={styles.buttonRow}>
+                <Feather name="send" size={20} color={colors.white} />
+                <ButtonText style={styles.buttonLabel}>Validar</ButtonText>
+              </View>
+            </Button>
+            <Button
+              style={styles.button}
+              testID="qrcode_scan_button"
+              accessibilityLabel="qrcode_scan_button"
+              onPress={openScanner}
+            >
+              <View style={styles.buttonRow}>
+                <MaterialCommunityIcons name="qrcode-scan" size={20} color={colors.white} />
+                <ButtonText style={styles.buttonLabel}> Ler QR Code</ButtonText>
+              </View>
+            </Button>
+          </>
+        )}
+      </KeyboardScroll>
       <Modal
         visible={isScannerShown}
         animationType="slide"

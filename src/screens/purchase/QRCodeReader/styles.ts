@@ -4,7 +4,6 @@ import { colors } from '@/config/colors';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
   heading: {
     fontFamily: 'Nunito-Bold',
