@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { selectPayments } from './selectors';
 import type { PaymentCopy, RootState } from './types';
 import { updateLastPaymentUsed, updatePayments } from './user';
 
@@ -51,4 +52,27 @@ export function useDropPaymentCopy(): (id: PaymentCopy['idFormaDePagamento']) =>
     },
     [dispatch, appStore],
   );
+}
+
+/**
+ * A card's "Salvar dados" on this device: undefined until set, false once any copy of the card
+ * says off. Every change is written into the card's copy, built from the server's record.
+ */
+export function useSaveCvv(
+  card: PaymentCopy,
+): [boolean | undefined, Dispatch<SetStateAction<boolean | undefined>>] {
+  const payments = useSelector(selectPayments);
+  const writeCopy = useWritePaymentCopy();
+  const [saveCvv, setSaveCvv] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    const copy = payments.find((p) => p.idFormaDePagamento === card.idFormaDePagamento);
+    if (copy?.saveCvv === false) setSaveCvv(false);
+  }, [payments, card]);
+
+  useEffect(() => {
+    if (saveCvv !== undefined && saveCvv !== card.saveCvv) writeCopy({ ...card, saveCvv });
+  }, [saveCvv, card, writeCopy]);
+
+  return [saveCvv, setSaveCvv];
 }

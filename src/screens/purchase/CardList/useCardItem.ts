@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useRef, useState } from 'react';
 
 import type { AlertModalHandle } from '@/components/AlertModal';
 import { useAuth } from '@/contexts/AuthContext';
@@ -7,13 +6,7 @@ import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
 import { removeCard } from '@/services/cards';
-import {
-  selectPayments,
-  useDropPaymentCopy,
-  useWritePaymentCopy,
-  type PaymentCard,
-  type PaymentCopy,
-} from '@/store';
+import { useDropPaymentCopy, useSaveCvv, type PaymentCard, type PaymentCopy } from '@/store';
 
 export type CardItemOptions = {
   card: PaymentCopy;
@@ -26,23 +19,11 @@ export function useCardItem({ card, setCardStatus, setModalOpened }: CardItemOpt
   const navigation = useNavigation<HomeStackRoutes, 'CardList'>();
   const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
-  const payments = useSelector(selectPayments);
-  const writeCopy = useWritePaymentCopy();
   const dropCopy = useDropPaymentCopy();
   const alertRef = useRef<AlertModalHandle>(null);
   const [isRemoved, setRemoved] = useState(false);
   const [isRemoving, setRemoving] = useState(false);
-  const [saveCvv, setSaveCvv] = useState<boolean | undefined>(undefined);
-
-  useEffect(() => {
-    const copy = payments.find((p) => p.idFormaDePagamento === card.idFormaDePagamento);
-    if (copy?.saveCvv === false) setSaveCvv(false);
-  }, [payments, card]);
-
-  // The copy is built from the server's record, so it never carries a security code.
-  useEffect(() => {
-    if (saveCvv !== undefined && saveCvv !== card.saveCvv) writeCopy({ ...card, saveCvv });
-  }, [saveCvv, card, writeCopy]);
+  const [saveCvv, setSaveCvv] = useSaveCvv(card);
 
   const goToTwoFactory = useCallback(
     (target: PaymentCard) => {
@@ -86,7 +67,7 @@ export function useCardItem({ card, setCardStatus, setModalOpened }: CardItemOpt
     });
   }, [setEventCleverTap, deleteCard]);
 
-  const toggleSaveCvv = useCallback(() => setSaveCvv((value) => value === false), []);
+  const toggleSaveCvv = useCallback(() => setSaveCvv((value) => value === false), [setSaveCvv]);
 
   return {
     alertRef,

@@ -1,9 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getCardImage } from '@/components/rn-card-flip';
-import { selectPayments, useWritePaymentCopy, type PaymentCopy } from '@/store';
+import { useSaveCvv, type PaymentCopy } from '@/store';
 
 import { badgeColors, styles } from './styles';
 
@@ -31,19 +30,8 @@ export const CardItemCheckout = memo(function CardItemCheckout({
   card,
   setPayment,
 }: CardItemCheckoutProps) {
-  const payments = useSelector(selectPayments);
-  const writeCopy = useWritePaymentCopy();
   // "Salvar dados" as switched off elsewhere; it never turns back on here.
-  const [saveCvv, setSaveCvv] = useState<boolean | undefined>(undefined);
-
-  useEffect(() => {
-    const copy = payments.find((p) => p.idFormaDePagamento === card.idFormaDePagamento);
-    if (copy?.saveCvv === false) setSaveCvv(false);
-  }, [payments, card]);
-
-  useEffect(() => {
-    if (saveCvv !== undefined && saveCvv !== card.saveCvv) writeCopy({ ...card, saveCvv });
-  }, [saveCvv, card, writeCopy]);
+  useSaveCvv(card);
 
   const isDisabled = card.situacao === 'bloqueado' || card.situacao === 'expirado';
   const image = getCardImage(card.bandeiraCartao?.toLowerCase());
