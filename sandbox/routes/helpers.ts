@@ -9,6 +9,19 @@ export async function jsonBody(c: { req: { json(): Promise<unknown> } }) {
   return body && typeof body === 'object' ? (body as Record<string, unknown>) : null;
 }
 
+/**
+ * Page `pagina` of `list` at `limite` a page, with the page count; null when either is not a
+ * whole number within what a list would ask.
+ */
+export function pageOf<T>(list: T[], pagina: unknown, limite: unknown) {
+  if (!isWholeNumber(pagina, 1, 100_000) || !isWholeNumber(limite, 1, 100)) return null;
+  const start = (pagina - 1) * limite;
+  return { values: list.slice(start, start + limite), totalPages: Math.ceil(list.length / limite) };
+}
+
+const isWholeNumber = (value: unknown, min: number, max: number): value is number =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
 export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 export const digitsOf = (value: unknown) =>

@@ -2,7 +2,7 @@ import type { DrawResult, PromotionSummary, WinnerFeedback } from '../../src/ser
 import type { WinnerRecord } from '../../src/services/ticketDetail';
 import { refuse } from '../checks';
 import { defineResource } from '../resource';
-import { atOrigin, jsonBody } from './helpers';
+import { atOrigin, jsonBody, pageOf } from './helpers';
 import { ANA, JOSE, LUCIA } from '../winners';
 
 export type ResultsSeed = {
@@ -102,9 +102,6 @@ const DEFAULT_RESULT: DrawResult = {
   ],
 };
 
-const isWholeNumber = (value: unknown, min: number, max: number): value is number =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
-
 export default defineResource<ResultsSeed, ResultsState>({
   seed: () => ({
     feedbacks: { sorte: FEEDBACKS },
@@ -116,13 +113,10 @@ export default defineResource<ResultsSeed, ResultsState>({
     // Open paths: the winners tab asks without the session.
     app.get('/feedback/ganhadores', (c) => {
       const produto = c.req.query('produto') ?? '';
-      const pagina = Number(c.req.query('pagina'));
-      const limite = Number(c.req.query('limite'));
-      if (!isWholeNumber(pagina, 1, 100_000) || !isWholeNumber(limite, 1, 100))
-        return refuse(c, 400, 'Página inválida.');
       const list = ctx.state.seed.feedbacks[produto] ?? [];
-      const start = (pagina - 1) * limite;
-      return c.json(atOrigin(c, list.slice(start, start + limite)));
+      const page = pageOf(list, Number(c.req.query('pagina')), Number(c.req.query('limite')));
+      if (!page) return refuse(c, 400, 'Página inválida.');
+      return c.json(atOrigin(c, page.values));
     });
 
     app.post('/resultados', async (c) => {
@@ -131,19 +125,14 @@ export default defineResource<ResultsSeed, ResultsState>({
       if (typeof produto !== 'string' || !ctx.state.seed.produtos.some((p) => p.codigo === produto))
         return refuse(c, 400, 'Produto inválido.');
       const { pagina, limite, q } = body ?? {};
-      if (!isWholeNumber(pagina, 1, 100_000) || !isWholeNumber(limite, 1, 100))
-        return refuse(c, 400, 'Página inválida.');
       if (typeof q !== 'string') return refuse(c, 400, 'Busca inválida.');
       const wanted = q.trim().toLowerCase();
       const all = ctx.state.seed.promotions[produto] ?? [];
       const found = wanted
         ? all.filter((p) => (p.titulo ?? '').toLowerCase().includes(wanted))
         : all;
-      const start = (pagina - 1) * limite;
-      return c.json({
-        values: found.slice(start, start + limite),
-        totalPages: Math.ceil(found.length / limite),
-      });
+      const page = pageOf(found, pagina, limite);
+      return page ? c.json(page) : refuse(c, 400, 'Página inválida.');
     });
 
     app.get('/resultados/:id', (c) => {

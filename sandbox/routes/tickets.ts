@@ -1,7 +1,7 @@
 import type { TicketListItem, TicketPromotion, TicketTotals } from '../../src/services/tickets';
 import { refuse, requireSession } from '../checks';
 import { defineResource, type RouteContext } from '../resource';
-import { jsonBody } from './helpers';
+import { jsonBody, pageOf } from './helpers';
 
 /** A user's titles: one entry per product held, and how many are still being issued. */
 export type TicketsSeedEntry = Required<Pick<TicketTotals, 'totais' | 'brindesNaoProcessados'>>;
@@ -71,9 +71,6 @@ export function addTitles(
   };
 }
 
-const isWholeNumber = (value: unknown, min: number, max: number): value is number =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
-
 function matches(title: TicketListItem, q: string): boolean {
   const words = [title.acaoSigla, title.promocao?.titulo, ...(title.numeroSorte ?? [])];
   return words.some((w) => typeof w === 'string' && w.toLowerCase().includes(q));
@@ -123,8 +120,6 @@ export default defineResource<
       if (typeof produto !== 'string' || !ctx.state.seed.produtos.some((p) => p.codigo === produto))
         return refuse(c, 400, 'Produto inválido.');
       const { pagina, limite, q } = body ?? {};
-      if (!isWholeNumber(pagina, 1, 100_000) || !isWholeNumber(limite, 1, 100))
-        return refuse(c, 400, 'Página inválida.');
       if (q !== undefined && typeof q !== 'string') return refuse(c, 400, 'Busca inválida.');
 
       let titles = ctx.state.seed.titles[cpf]?.[produto] ?? [];
@@ -134,11 +129,8 @@ export default defineResource<
       const wanted = q?.trim().toLowerCase();
       if (wanted) titles = titles.filter((t) => matches(t, wanted));
 
-      const start = (pagina - 1) * limite;
-      return c.json({
-        values: titles.slice(start, start + limite),
-        totalPages: Math.ceil(titles.length / limite),
-      });
+      const page = pageOf(titles, pagina, limite);
+      return page ? c.json(page) : refuse(c, 400, 'Página inválida.');
     });
   },
 });
