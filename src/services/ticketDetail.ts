@@ -1,19 +1,10 @@
+import type { WinnerRecord } from '@/components/Winner/types';
+
 import { get, mapData, signedIn, type ApiResult } from './api';
 import { isList, isRecord, isText, optional, recordOf, shapeOf } from './shapes';
 
-/** A winner of a draw, as the detail sends it. */
-export type WinnerRecord = {
-  titulo: string;
-  numeroExtra?: string | number | null;
-  nome: string;
-  bairro: string;
-  cidade: string;
-  estado: string;
-  pdv?: string | null;
-  urlImagem?: string | null;
-  feedBack?: { descricao?: string | null } | null;
-  dezenas?: string[] | null;
-};
+// The winner widget draws this record as the server sends it, so its shape is the widget's.
+export type { WinnerRecord };
 
 /** What the detail reads of a title of the list. */
 export type DetailTicket = {
