@@ -3,7 +3,7 @@ export type WinnerRecord = {
   /** The winning title's number, as digits. */
   titulo?: string | null;
   /** The winner's extra number, shown only where the caller asks for it. */
-  numeroExtra?: string | number | null;
+  numeroExtra?: string | null;
   nome?: string | null;
   bairro?: string | null;
   cidade?: string | null;
