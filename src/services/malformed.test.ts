@@ -6,6 +6,7 @@ import { getFaq } from './faq';
 import { postPasswordChange, postPasswordRecovery, postRecoveryCodeCheck } from './passwordReset';
 import { getPerson } from './person';
 import { saveTokenFirebase } from './push';
+import { searchReservation } from './reservations';
 import { getResult } from './results';
 import { getSignOut, postSignIn } from './session';
 import { createUser, sessionOf, type SignUpRequest } from './signUp';
@@ -362,6 +363,36 @@ describe('a title detail and a result keep all they can draw', () => {
     answer(ENDPOINTS[name]!, body);
     expect(await ENDPOINTS[name]!.call()).toStrictEqual({ ok: true, data: kept });
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('a reservation option holds its numbers as texts', () => {
+  const option = (dezenas: unknown) => ({
+    idTituloReserva: 9,
+    certificados: [{ numero: 1234567, dezenas: ['05', 12, null, { dezena: '30' }] }],
+    dezenas,
+  });
+
+  test.each<[string, unknown, object]>([
+    ['asked dozens as numbers', [5, '12', null], { dezenas: ['5', '12'] }],
+    ['asked dozens that are no list', '0512', {}],
+  ])('%s', async (_case, dezenas, asked) => {
+    sandbox().state.scenarios.push({
+      path: '/certificadoDeContribuicao/reserva',
+      method: 'POST',
+      status: 200,
+      body: option(dezenas),
+    });
+    expect(
+      await searchReservation({ codProduto: 'sorte', dezenas: ['05'] }, SESSION),
+    ).toStrictEqual({
+      ok: true,
+      data: {
+        idTituloReserva: 9,
+        certificados: [{ numero: '1234567', dezenas: ['05', '12'] }],
+        ...asked,
+      },
+    });
   });
 });
 
