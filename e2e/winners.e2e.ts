@@ -79,6 +79,11 @@ test('the winners tab: testimonials, a search, the results and the titles pill',
   await expect(page.getByText('Dezenas sorteadas').first()).toBeVisible();
   await expect(page.getByText('Contemplados').first()).toBeVisible();
   await expect(page.getByText('Ana Beatriz Souza')).toBeVisible();
+  // The coloured header, its bar included, ends where the results' body begins (once slid up).
+  const title = page.getByText('28/03/2025 | Resultados');
+  await expect
+    .poll(() => title.evaluate((el) => el.parentElement!.getBoundingClientRect().top))
+    .toBe(340);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/winners-results.png' });
 

@@ -56,11 +56,18 @@ export function Home() {
     if (!isInitialize) initializeSdkCyberSource();
   }, [isInitialize, initializeSdkCyberSource]);
 
+  // Read through a ref: unlike the other tabs, this one sends its view only when it gains
+  // focus, not again when attribution starts or stops.
+  const sendAppsFlyer = useRef(setEventAppsFlyer);
+  useEffect(() => {
+    sendAppsFlyer.current = setEventAppsFlyer;
+  }, [setEventAppsFlyer]);
+
   useFocusEffect(
     useCallback(() => {
-      void setEventAppsFlyer?.('Home_SDK_003_Comprar', {});
+      void sendAppsFlyer.current?.('Home_SDK_003_Comprar', {});
       void setEventFirebaseAnalytics?.('Home_SDK_003_Comprar', {});
-    }, [setEventAppsFlyer, setEventFirebaseAnalytics]),
+    }, [setEventFirebaseAnalytics]),
   );
 
   return (

@@ -6,9 +6,12 @@ import { getFaq } from './faq';
 import { postPasswordChange, postPasswordRecovery, postRecoveryCodeCheck } from './passwordReset';
 import { getPerson } from './person';
 import { saveTokenFirebase } from './push';
+import { searchReservation } from './reservations';
+import { getResult } from './results';
 import { getSignOut, postSignIn } from './session';
 import { createUser, sessionOf, type SignUpRequest } from './signUp';
 import { getTerms } from './terms';
+import { fetchTicketDetail } from './ticketDetail';
 import { fetchTicketTotals } from './tickets';
 import { getWelcomeSlides } from './welcome';
 import { sandbox } from '../../test/sandbox';
@@ -110,6 +113,13 @@ const ENDPOINTS: Record<string, Endpoint> = {
     call: () => fetchTicketTotals(SESSION),
     failure: 'alerted',
   },
+  ticketDetail: {
+    path: '/cupom/detalhe/77',
+    method: 'GET',
+    call: () => fetchTicketDetail(77, SESSION),
+    failure: 'alerted',
+  },
+  result: { path: '/resultados/1', method: 'GET', call: () => getResult(1), failure: 'alerted' },
 };
 
 // Lists are sifted, and the sign-up's answer is read by the screen (below).
@@ -242,6 +252,147 @@ describe('a list keeps only the entries of the right shape', () => {
     install();
     answer(ENDPOINTS[name]!, body);
     expect(await ENDPOINTS[name]!.call()).toEqual({ ok: true, data: kept });
+  });
+});
+
+describe('a title detail and a result keep all they can draw', () => {
+  const winner = {
+    titulo: '7654321',
+    nome: 'Ana',
+    bairro: 'Centro',
+    cidade: 'Campinas',
+    estado: 'SP',
+  };
+
+  test.each<[string, string, unknown, unknown]>([
+    [
+      'ticketDetail',
+      'winners with null fields, and numbers where texts are shown',
+      {
+        sorteios: [
+          {
+            idSorteio: 1,
+            dezenas: ['07', 23],
+            ganhadores: [
+              { ...winner, bairro: null },
+              { titulo: 7654321, numeroExtra: 98765, nome: null, cidade: null, estado: null },
+            ],
+          },
+        ],
+        girosSimples: [
+          { codigoTipoSorteio: 2, ordem: 1, ganhadores: [{ ...winner, titulo: null }] },
+        ],
+      },
+      {
+        sorteios: [
+          {
+            idSorteio: 1,
+            dezenas: ['07', '23'],
+            ganhadores: [
+              { titulo: '7654321', nome: 'Ana', cidade: 'Campinas', estado: 'SP' },
+              { titulo: '7654321', numeroExtra: '98765' },
+            ],
+          },
+        ],
+        girosSimples: [
+          {
+            codigoTipoSorteio: 2,
+            ordem: 1,
+            ganhadores: [{ nome: 'Ana', bairro: 'Centro', cidade: 'Campinas', estado: 'SP' }],
+          },
+        ],
+      },
+    ],
+    [
+      'ticketDetail',
+      'chances with a numeric number or null numbers, and a numeric extra number',
+      {
+        numeroSorte: [
+          { numero: 1234567, dezenas: null },
+          { numero: '7654321', dezenas: ['01'] },
+        ],
+        numeroExtra: 98765,
+      },
+      {
+        numeroSorte: [
+          { numero: '1234567', dezenas: [] },
+          { numero: '7654321', dezenas: ['01'] },
+        ],
+        numeroExtra: '98765',
+      },
+    ],
+    [
+      'ticketDetail',
+      'entries that are no record, and fields of another kind',
+      {
+        promocao: 'regulamento',
+        numeroSorte: [null, 'x', { numero: '1' }],
+        sorteios: [
+          7,
+          { idSorteio: 1, dezenas: '07,23' },
+          { idSorteio: 2, ganhadores: [null, winner] },
+        ],
+        giros: { codigoTipoSorteio: 1 },
+        numeroExtra: { numero: 5 },
+      },
+      {
+        numeroSorte: [{ numero: '1', dezenas: [] }],
+        sorteios: [{ idSorteio: 2, ganhadores: [winner] }],
+      },
+    ],
+    [
+      'result',
+      'its winners read as the title detail reads them',
+      {
+        sorteios: [
+          null,
+          { idSorteio: 1, ganhadores: [null, { ...winner, titulo: 5, bairro: null }] },
+        ],
+      },
+      {
+        sorteios: [
+          {
+            idSorteio: 1,
+            ganhadores: [{ titulo: '5', nome: 'Ana', cidade: 'Campinas', estado: 'SP' }],
+          },
+        ],
+      },
+    ],
+  ])('%s: %s', async (name, _case, body, kept) => {
+    const alerts = install();
+    answer(ENDPOINTS[name]!, body);
+    expect(await ENDPOINTS[name]!.call()).toStrictEqual({ ok: true, data: kept });
+    expect(alerts).toEqual([]);
+  });
+});
+
+describe('a reservation option holds its numbers as texts', () => {
+  const option = (dezenas: unknown) => ({
+    idTituloReserva: 9,
+    certificados: [{ numero: 1234567, dezenas: ['05', 12, null, { dezena: '30' }] }],
+    dezenas,
+  });
+
+  test.each<[string, unknown, object]>([
+    ['asked dozens as numbers', [5, '12', null], { dezenas: ['5', '12'] }],
+    ['asked dozens that are no list', '0512', {}],
+  ])('%s', async (_case, dezenas, asked) => {
+    sandbox().state.scenarios.push({
+      path: '/certificadoDeContribuicao/reserva',
+      method: 'POST',
+      status: 200,
+      body: option(dezenas),
+    });
+    expect(
+      await searchReservation({ codProduto: 'sorte', dezenas: ['05'] }, SESSION),
+    ).toStrictEqual({
+      ok: true,
+      data: {
+        idTituloReserva: 9,
+        certificados: [{ numero: '1234567', dezenas: ['05', '12'] }],
+        ...asked,
+      },
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { post, signedIn, type ApiRefusal, type ApiResult } from './api';
-import { isList, isRecord, isTextOrNumber } from './shapes';
+import { asText, isList, isRecord, isTextOrNumber, textsOf, withoutGaps } from './shapes';
 
 /** One chance of a reserved title: its number and its dozens. */
 export type ReservationChance = { numero: string; dezenas: string[] };
@@ -8,7 +8,7 @@ export type ReservationChance = { numero: string; dezenas: string[] };
 export type ReservationOptionRecord = {
   idTituloReserva: string | number;
   certificados: ReservationChance[];
-  dezenas?: unknown;
+  dezenas?: string[];
   [field: string]: unknown;
 };
 
@@ -26,13 +26,26 @@ export type ReservationCancelRequest = { codProduto: string };
 const isChance = (value: unknown) =>
   isRecord(value) && isTextOrNumber(value.numero) && isList(value.dezenas);
 
-function isOption(value: unknown): value is ReservationOptionRecord {
-  return (
-    isRecord(value) &&
-    isTextOrNumber(value.idTituloReserva) &&
-    isList(value.certificados) &&
-    value.certificados.every(isChance)
-  );
+type Entry = Record<string, unknown>;
+
+const isOption = (value: unknown): value is Entry & { certificados: Entry[] } =>
+  isRecord(value) &&
+  isTextOrNumber(value.idTituloReserva) &&
+  isList(value.certificados) &&
+  value.certificados.every(isChance);
+
+// Dozens are compared and shown as texts, so numbers arrive as their digits; the asked dozens,
+// when not a list, highlight nothing.
+function toOption(option: Entry & { certificados: Entry[] }): ReservationOptionRecord {
+  return withoutGaps({
+    ...(option as ReservationOptionRecord),
+    certificados: option.certificados.map((chance) => ({
+      ...chance,
+      numero: asText(chance.numero) ?? '',
+      dezenas: textsOf(chance.dezenas) ?? [],
+    })),
+    dezenas: textsOf(option.dezenas),
+  });
 }
 
 const RESERVA = '/certificadoDeContribuicao/reserva';
@@ -44,7 +57,7 @@ export async function searchReservation(
 ): Promise<ApiResult<ReservationOptionRecord | null>> {
   const result = await post<unknown>(RESERVA, body, signedIn(authorization));
   if (!result.ok) return result;
-  return { ok: true, data: isOption(result.data) ? result.data : null };
+  return { ok: true, data: isOption(result.data) ? toOption(result.data) : null };
 }
 
 /** POST "/certificadoDeContribuicao/reserva/confirma": keeps one found option. */

@@ -2,14 +2,16 @@ import { get, mapData, post, type ApiResult } from './api';
 import {
   isList,
   isNumber,
+  isRecord,
   isText,
   isTextOrNumber,
   optional,
   recordOf,
   shapeOf,
   siftField,
+  withoutGaps,
 } from './shapes';
-import type { WinnerRecord } from './ticketDetail';
+import { winnersOf, type WinnerRecord } from './ticketDetail';
 import type { PageEnvelope } from './tickets';
 
 /** A winner's testimonial; `key` is given by the app on arrival. */
@@ -82,7 +84,19 @@ export async function getResults(
   return mapData(result, (page) => siftField(page, 'values', isPromotion));
 }
 
+// The winners are read as the title detail reads them, so both draw the same cards.
+const withDrawableWinners = (result: DrawResult): DrawResult =>
+  Array.isArray(result.sorteios)
+    ? {
+        ...result,
+        sorteios: result.sorteios
+          .filter(isRecord)
+          .map((draw) => withoutGaps({ ...draw, ganhadores: winnersOf(draw.ganhadores) })),
+      }
+    : result;
+
 /** GET "/resultados/" + the promotion's id: its draws and winners. */
-export function getResult(id: PromotionSummary['id']): Promise<ApiResult<DrawResult>> {
-  return get(`/resultados/${encodeURIComponent(id)}`, { accept: isResult });
+export async function getResult(id: PromotionSummary['id']): Promise<ApiResult<DrawResult>> {
+  const result = await get(`/resultados/${encodeURIComponent(id)}`, { accept: isResult });
+  return mapData(result, withDrawableWinners);
 }

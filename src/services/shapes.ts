@@ -42,5 +42,22 @@ export function siftField<T extends object>(record: T, field: string, check: Che
   return Array.isArray(list) ? { ...record, [field]: keepEntries(list, check) } : record;
 }
 
+/** A text as sent, a number as its digits; anything else is left out. */
+export function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return isNumber(value) ? String(value) : undefined;
+}
+
+/** The entries of a list that can be shown as texts, numbers as their digits. */
+export function textsOf(list: unknown): string[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.map(asText).filter((entry): entry is string => entry !== undefined);
+}
+
+/** A copy of `record` without the fields whose value is undefined. */
+export function withoutGaps<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
 /** `check` as the shape check of an answer of type `T`. */
 export const shapeOf = <T>(check: Check) => check as (value: unknown) => value is T;

@@ -1,7 +1,7 @@
 import type { WinnerRecord } from '@/components/Winner/types';
 
 import { get, mapData, signedIn, type ApiResult } from './api';
-import { isList, isRecord, isText, optional, recordOf, shapeOf } from './shapes';
+import { asText, isRecord, textsOf, withoutGaps } from './shapes';
 
 // The winner widget draws this record as the server sends it, so its shape is the widget's.
 export type { WinnerRecord };
@@ -45,64 +45,80 @@ export type TicketDetailRecord = {
   numerosExtras?: LuckyDraw[];
 };
 
-const isTexts = (value: unknown) => Array.isArray(value) && value.every(isText);
-const lists = optional(isList);
+type Entry = Record<string, unknown>;
 
-const isDetail = shapeOf<TicketDetailRecord>(
-  recordOf({
-    promocao: optional(recordOf({ urlRegulamento: optional(isText) })),
-    numeroSorte: lists,
-    sorteios: lists,
-    giros: lists,
-    girosSimples: lists,
-    numeroExtra: optional(isText),
-    numerosExtras: lists,
-  }),
-);
+const addressOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-const isWinner = recordOf({
-  titulo: isText,
-  nome: isText,
-  bairro: isText,
-  cidade: isText,
-  estado: isText,
-  pdv: optional(isText),
-  urlImagem: optional(isText),
-  feedBack: optional(recordOf({ descricao: optional(isText) })),
-  dezenas: optional(isTexts),
-});
-const isChance = recordOf({ numero: isText, dezenas: isTexts });
-const picture = optional(isText);
-const isDraw = recordOf({
-  urlImagemPremio: picture,
-  dezenas: optional(isTexts),
-  ganhadores: lists,
-});
-const isLuckyDraw = recordOf({ urlImagemPremio: picture, ganhadores: lists });
-
-function keep<T>(list: unknown, check: (value: unknown) => boolean): T[] | undefined {
-  return Array.isArray(list) ? (list.filter(check) as T[]) : undefined;
+/** The record entries of a list, each made drawable; an entry made undefined is left out. */
+function entriesOf<T>(list: unknown, toEntry: (entry: Entry) => T | undefined): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list
+    .filter(isRecord)
+    .map(toEntry)
+    .filter((entry): entry is T => entry !== undefined);
 }
 
-function withWinners<T extends { ganhadores?: WinnerRecord[] }>(draw: T): T {
-  return draw.ganhadores ? { ...draw, ganhadores: keep(draw.ganhadores, isWinner) } : draw;
+// A winner is drawn field by field: one missing or odd field leaves its place empty.
+function toWinner(winner: Entry): WinnerRecord {
+  const { feedBack } = winner;
+  return withoutGaps({
+    titulo: asText(winner.titulo),
+    numeroExtra: asText(winner.numeroExtra),
+    nome: asText(winner.nome),
+    bairro: asText(winner.bairro),
+    cidade: asText(winner.cidade),
+    estado: asText(winner.estado),
+    pdv: asText(winner.pdv),
+    urlImagem: addressOf(winner.urlImagem),
+    feedBack: isRecord(feedBack)
+      ? withoutGaps({ descricao: asText(feedBack.descricao) })
+      : undefined,
+    dezenas: textsOf(winner.dezenas),
+  });
 }
 
-/** The detail with entries of another shape left out; a left-out list stays left out. */
-function sift(detail: TicketDetailRecord): TicketDetailRecord {
-  const luckyDraws = (list: unknown) => keep<LuckyDraw>(list, isLuckyDraw)?.map(withWinners);
-  const sifted: TicketDetailRecord = {
-    ...detail,
-    numeroSorte: keep(detail.numeroSorte, isChance),
-    sorteios: keep<TicketDraw>(detail.sorteios, isDraw)?.map(withWinners),
-    giros: luckyDraws(detail.giros),
-    girosSimples: luckyDraws(detail.girosSimples),
-    numerosExtras: luckyDraws(detail.numerosExtras),
-  };
-  for (const key of Object.keys(sifted) as (keyof TicketDetailRecord)[]) {
-    if (sifted[key] === undefined) delete sifted[key];
-  }
-  return sifted;
+/** The winners of a draw as the winner card draws them; an entry that is no record is left out. */
+export const winnersOf = (list: unknown) => entriesOf(list, toWinner);
+
+const toChance = (chance: Entry): TicketChance => ({
+  ...chance,
+  numero: asText(chance.numero) ?? '',
+  dezenas: textsOf(chance.dezenas) ?? [],
+});
+
+function toDraw(draw: Entry): TicketDraw | undefined {
+  const { dezenas } = draw;
+  // Absent or null means the draw is awaited: numbers of another kind cannot be read either way.
+  if (dezenas !== undefined && dezenas !== null && !Array.isArray(dezenas)) return undefined;
+  return withoutGaps({
+    ...(draw as TicketDraw),
+    urlImagemPremio: addressOf(draw.urlImagemPremio),
+    dezenas: textsOf(dezenas) ?? dezenas,
+    ganhadores: winnersOf(draw.ganhadores),
+  });
+}
+
+const toLuckyDraw = (draw: Entry): LuckyDraw =>
+  withoutGaps({
+    ...(draw as LuckyDraw),
+    urlImagemPremio: addressOf(draw.urlImagemPremio),
+    ganhadores: winnersOf(draw.ganhadores),
+  });
+
+/** The detail as the screen draws it: one odd field or entry never costs the rest. */
+function sift(detail: Entry): TicketDetailRecord {
+  const { promocao } = detail;
+  return withoutGaps({
+    promocao: isRecord(promocao)
+      ? withoutGaps({ urlRegulamento: addressOf(promocao.urlRegulamento) })
+      : undefined,
+    numeroSorte: entriesOf(detail.numeroSorte, toChance),
+    sorteios: entriesOf(detail.sorteios, toDraw),
+    giros: entriesOf(detail.giros, toLuckyDraw),
+    girosSimples: entriesOf(detail.girosSimples, toLuckyDraw),
+    numeroExtra: asText(detail.numeroExtra),
+    numerosExtras: entriesOf(detail.numerosExtras, toLuckyDraw),
+  });
 }
 
 /** GET "/cupom/detalhe/" + the title's id: its draws, chances and lucky numbers. */
@@ -112,7 +128,7 @@ export async function fetchTicketDetail(
 ): Promise<ApiResult<TicketDetailRecord>> {
   const result = await get(`/cupom/detalhe/${encodeURIComponent(idTituloPromocao)}`, {
     ...signedIn(authorization),
-    accept: isDetail,
+    accept: isRecord,
   });
   return mapData(result, sift);
 }

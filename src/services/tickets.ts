@@ -12,7 +12,7 @@ export type TicketTotals = {
 export type TicketPromotion = {
   cor?: number;
   dataSorteioPrincipal?: string;
-  extracao?: number;
+  extracao?: number | null;
   titulo?: string;
   finalizada?: boolean;
   [field: string]: unknown;

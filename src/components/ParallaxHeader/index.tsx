@@ -18,6 +18,8 @@ import { colors } from '@/config/colors';
 
 import { BAR_HEIGHT, styles } from './styles';
 
+export { BAR_HEIGHT };
+
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
 export type ParallaxHeaderProps = {

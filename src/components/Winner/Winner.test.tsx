@@ -78,6 +78,18 @@ describe('Winner row', () => {
       { pdv: '' },
       ['Nº: 1.234.567', 'Maria da Silva', 'Centro - Campinas/SP'],
     ],
+    [
+      'null fields leave their places empty',
+      { extra: true },
+      { titulo: null, numeroExtra: null, nome: null, bairro: null, cidade: null, estado: null },
+      ['Nº: ', 'Nº Extra: ', '', '', 'PDV:\u00a0Banca Do João'],
+    ],
+    [
+      'a place without its district',
+      {},
+      { bairro: null },
+      ['Nº: 1.234.567', 'Maria da Silva', 'Campinas/SP', 'PDV:\u00a0Banca Do João'],
+    ],
   ])('%s', (_case, props, fields, expected) => {
     renderWinner({ ...props, ganhador: { ...ganhador, ...fields } });
 

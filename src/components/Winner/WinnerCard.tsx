@@ -21,6 +21,12 @@ export type WinnerCardProps = {
   width: number;
 };
 
+/** "bairro - cidade/estado", leaving out the parts the record lacks. */
+function placeOf({ bairro, cidade, estado }: WinnerRecord): string {
+  const town = [cidade, estado].filter(Boolean).join('/');
+  return [bairro, town].filter(Boolean).join(' - ');
+}
+
 /** A winner's photo, number, name, place and point of sale. */
 export function WinnerCard({ ganhador, extra, produtoConfig, form, width }: WinnerCardProps) {
   const window = useWindowDimensions();
@@ -51,7 +57,10 @@ export function WinnerCard({ ganhador, extra, produtoConfig, form, width }: Winn
       )}
       <View style={styles.middle}>
         <Text style={styles.numberLine}>
-          {numeroDo}: <Text style={styles.number}>{formatNumberTicket(ganhador.titulo)}</Text>
+          {numeroDo}:{' '}
+          <Text style={styles.number}>
+            {ganhador.titulo == null ? '' : formatNumberTicket(ganhador.titulo)}
+          </Text>
         </Text>
         {extra ? (
           <Text style={styles.line} numberOfLines={1}>
@@ -62,7 +71,7 @@ export function WinnerCard({ ganhador, extra, produtoConfig, form, width }: Winn
           {ganhador.nome}
         </Text>
         <Text style={styles.line} numberOfLines={2}>
-          {`${ganhador.bairro} - ${ganhador.cidade}/${ganhador.estado}`}
+          {placeOf(ganhador)}
         </Text>
         {pdv ? (
           <Text style={styles.line} numberOfLines={1}>

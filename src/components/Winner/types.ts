@@ -1,13 +1,13 @@
-/** A winner of a draw, as the title detail and the results send it. */
+/** A winner of a draw as the title detail and the results send it; what it lacks shows empty. */
 export type WinnerRecord = {
   /** The winning title's number, as digits. */
-  titulo: string;
+  titulo?: string | null;
   /** The winner's extra number, shown only where the caller asks for it. */
-  numeroExtra?: string | number | null;
-  nome: string;
-  bairro: string;
-  cidade: string;
-  estado: string;
+  numeroExtra?: string | null;
+  nome?: string | null;
+  bairro?: string | null;
+  cidade?: string | null;
+  estado?: string | null;
   /** Point of sale. */
   pdv?: string | null;
   /** Address of the winner's photo. */

@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { useAuth, type AuthContextValue } from '@/contexts/AuthContext';
 import { VideoProvider } from '@/contexts/VideoContext';
+import { localAppsFlyer } from '@/integrations/appsflyer';
 import { localCleverTap } from '@/integrations/clevertap';
 import { localFirebase } from '@/integrations/firebase';
 import { Routes } from '@/routes';
@@ -118,6 +120,29 @@ describe('the page', () => {
     const views = localFirebase.state().events.filter((e) => e.name === 'Home_SDK_003_Comprar');
     expect(views).toHaveLength(2);
     expect(views[0]!.params).toEqual({});
+  });
+
+  test('attribution stopping while the tab is focused sends no second screen view', async () => {
+    let auth: AuthContextValue | undefined;
+    function AuthProbe() {
+      auth = useAuth();
+      return null;
+    }
+    startSession();
+    await mountApp(
+      <VideoProvider>
+        <Routes />
+        <AuthProbe />
+      </VideoProvider>,
+    );
+    const views = () =>
+      localFirebase.state().events.filter((e) => e.name === 'Home_SDK_003_Comprar').length;
+    expect(views()).toBe(1);
+    // A new person record starts the SDK again; its failure switches attribution off.
+    localAppsFlyer.fail('start');
+    act(() => auth!.setPerson({ ...auth!.person! }));
+    await settle();
+    expect(views()).toBe(1);
   });
 
   test.each([

@@ -59,7 +59,7 @@ export function OptionView({
   const size = Math.min(span / 6, (span - FRAME_INSET) / 6);
   const circle = size - 6;
   const chance = option.certificados[chanceActive] ?? option.certificados[0];
-  const asked = Array.isArray(option.dezenas) ? (option.dezenas as unknown[]) : [];
+  const asked = option.dezenas ?? [];
   return (
     <View style={styles.optionFrame} testID="option_view">
       <ChanceList

@@ -9,6 +9,7 @@ import { useLatest } from '@/utils/latest';
 
 import { Foreground } from './Foreground';
 import { Result } from './Result';
+import { FOREGROUND_HEIGHT } from './styles';
 
 export type ResultsProps = {
   promotion: PromotionSummary;
@@ -39,7 +40,7 @@ export function Results({ promotion, product, onClose, onSeeTickets }: ResultsPr
   return (
     <ParallaxHeader
       backgroundColor={colors.primaryDark}
-      parallaxHeight={340}
+      parallaxHeight={FOREGROUND_HEIGHT}
       image={product.icone}
       title={`${date} | ${product.descricao ?? ''}`}
       subtitle={promotion.titulo}

@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { BAR_HEIGHT } from '@/components/ParallaxHeader';
 import { colors } from '@/config/colors';
 import { elevate } from '@/utils/elevate';
 
+// The coloured header is 340 high with the bar it collapses into, which sits above the large area.
+export const FOREGROUND_HEIGHT = 340 - BAR_HEIGHT;
+
 export const styles = StyleSheet.create({
   foreground: {
-    flex: 1,
-    height: 340,
+    height: FOREGROUND_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,

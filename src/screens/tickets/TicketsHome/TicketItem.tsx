@@ -83,17 +83,13 @@ export function TicketItem({
             <InfoRow
               icon="tag"
               label="Edição"
-              value={
-                promocao?.extracao === undefined ? '' : formatNumberTicketEdicao(promocao.extracao)
-              }
+              value={promocao?.extracao == null ? '' : formatNumberTicketEdicao(promocao.extracao)}
               color={color}
             />
           </View>
           <View style={styles.numberBox}>
             {label ? <Text style={styles.numberLabel}>{label}</Text> : null}
-            <Text style={styles.number}>
-              {number === undefined ? '' : formatNumberTicket(number)}
-            </Text>
+            <Text style={styles.number}>{number == null ? '' : formatNumberTicket(number)}</Text>
             <Text style={[styles.promotion, { color }]} numberOfLines={2}>
               {(promocao?.titulo ?? '').toUpperCase()}
             </Text>

@@ -70,6 +70,16 @@ test('the product bar, and each card with its promotion and number', async () =>
   expect(within(running!).getByText('1.007.919')).toBeTruthy();
 });
 
+test('a null edition and a null first number leave their cells empty', async () => {
+  const [title] = demoTitles(1, 1, { ...RUNNING, extracao: null });
+  // Servers write null for what they leave out.
+  await openTitles({ titles: [{ ...title!, numeroSorte: [null as unknown as string] }] });
+  const [card] = cards();
+  expect(within(card!).getByText('Edição')).toBeTruthy();
+  expect(within(card!).queryByText(/null|ull/)).toBeNull();
+  expect(within(card!).getAllByText('')).toHaveLength(2);
+});
+
 test('without a product only the notice shows', async () => {
   await openTitles({ produto: 'desconhecido' });
   expect(currentRoute()?.name).toBe('TicketsHome');
