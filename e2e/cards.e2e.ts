@@ -40,11 +40,16 @@ test('a card waiting for validation is checked in two steps and becomes usable',
   await openPayments(page);
   await expect(page.getByText('Cartões Não Verificados:')).toBeVisible();
   await paymentRow(page, '**** **** **** 5555').click();
+  // The prompt is read before it is answered: by then the modal holds the focus.
+  await page.waitForTimeout(500);
   await page.getByText('Validar meu cartão').click();
 
   await expect(page.getByText('Verificação em duas etapas')).toBeVisible();
-  await page.getByTestId('step1_cvv').pressSequentially('123');
-  await expect(page.getByText('Valide seu Cartão')).toBeHidden();
+  // Once the prompt has gone, the code field still has the focus it took on arrival.
+  await expect(page.getByText('Valide seu Cartão')).toHaveCount(0);
+  await expect(page.getByTestId('step1_cvv')).toBeFocused();
+  await page.keyboard.type('123');
+  await expect(page.getByTestId('step1_cvv')).toHaveValue('123');
   await page.screenshot({ path: 'test-results/cards-step1.png' });
   await page.getByText('Enviar código', { exact: true }).click();
 

@@ -76,6 +76,33 @@ test('a saved credit card asks for its security code at every purchase', async (
   }
 });
 
+test('an American Express card registered from the checkout takes and sends a four-digit code', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__sandbox/cards/newCardStatus', { data: { situacao: 'disponivel' } });
+  await signInDemo(page);
+  await openPayments(page);
+  await page.getByTestId('payment_add_card').click();
+  await page.getByRole('checkbox', { name: 'Crédito' }).click();
+  await page.getByTestId('card_number').pressSequentially('378282246310005');
+  await page.getByTestId('card_name').fill('MARIA DEMO');
+  await page.getByTestId('card_expiry').pressSequentially('1230');
+  await page.getByTestId('card_cpf').pressSequentially('52998224725');
+  await page.getByText('Cadastrar cartão').click();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('**** **** **** 0005 | Crédito')).toBeVisible();
+  await agreeToTerms(page);
+
+  await page.getByTestId('payment_confirm').click();
+  await page.getByTestId('checkout_form_cvv').pressSequentially('12345');
+  await expect(page.getByTestId('checkout_form_cvv')).toHaveValue('1234');
+  const sent = page.waitForRequest((r) => r.url().endsWith(PURCHASE));
+  await page.getByTestId('checkout_confirm_cvv').click();
+  expect((await sent).postDataJSON()).toMatchObject({ cvv: '1234' });
+  await expect(page.getByText('Sucesso', { exact: true })).toBeVisible();
+});
+
 test('a refused purchase shows the server\'s message and "Voltar"', async ({ page, request }) => {
   await signInDemo(page);
   await openPayments(page);

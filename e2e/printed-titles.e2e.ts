@@ -41,6 +41,22 @@ test('a push opens the printed-title registration; a typed card leads to the tit
   await expect(page.getByTestId('navigation_cupons')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a security code typed in lower case is shown and sent in capitals', async ({
+  page,
+  request,
+}) => {
+  await launchFromPush(page, request, 'validar');
+  await page.getByRole('checkbox', { name: 'Aceitar os termos' }).click();
+  await page.getByTestId('numControle').fill('1234567890');
+  await page.getByTestId('codSeguranca').pressSequentially('a1b2c3');
+  await expect(page.getByTestId('codSeguranca')).toHaveValue('A1B2C3');
+  await page.getByTestId('numAutenticacao').fill('987654321');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/cad/validar'));
+  await page.getByText('Validar', { exact: true }).click();
+  expect((await sent).postDataJSON().codigoSeguranca).toBe('A1B2C3');
+  await expect(page.getByText('Cartão validado! 🎉')).toBeVisible();
+});
+
 test('a friend registered from the printed-title screen comes back chosen there, and the card goes for them', async ({
   page,
   request,

@@ -2,6 +2,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
@@ -29,10 +30,15 @@ export async function settle(): Promise<void> {
   }
 }
 
-/** Mounts the element with the app's providers, inside a container whose state tests read. */
-export async function mountApp(ui: ReactElement) {
+/**
+ * Mounts the element with the app's providers, inside a container whose state tests read;
+ * `initialState` opens it where a restored address would.
+ */
+export async function mountApp(ui: ReactElement, initialState?: InitialState) {
   const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>{ui}</NavigationContainer>,
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      {ui}
+    </NavigationContainer>,
     {
       app: true,
       navigation: false,

@@ -90,9 +90,12 @@ describe('the purchase', () => {
     expect(data.brinde).toMatchObject({ quantidade: 2, brindes: [{ codigo: 'sorte' }] });
   });
 
-  test('an amex code has four digits', async () => {
+  test.each(['amex', 'american-express'])('an %s code has four digits', async (brand) => {
     const { http, sandbox } = signedInClient();
-    sandbox.state.seed.paymentCards[CPF]![3]!.situacao = 'disponivel';
+    Object.assign(sandbox.state.seed.paymentCards[CPF]![3]!, {
+      situacao: 'disponivel',
+      bandeiraCartao: brand,
+    });
     const amex = { ...base, idFormaDePagamento: 104 };
     await expect(
       http.post('/certificadoDeContribuicao/compra', { ...amex, cvv: '123' }),

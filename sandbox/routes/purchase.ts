@@ -68,9 +68,9 @@ function demoCards(): PaymentCard[] {
   ];
 }
 
-/** The security code's length for a card's brand. */
+/** The security code's length for a card's brand: four for American Express under either name. */
 export const cvvLength = (brand: unknown) =>
-  typeof brand === 'string' && brand.toLowerCase() === 'amex' ? 4 : 3;
+  typeof brand === 'string' && ['amex', 'american-express'].includes(brand.toLowerCase()) ? 4 : 3;
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 

@@ -61,7 +61,7 @@ export function CyberSourceProvider({ children }: { children: ReactNode }) {
         getSessionId();
       },
       () => {
-        // A later mount of the buying stack tries again.
+        // A later mount of the signed-in tabs tries again.
         configuring.current = null;
       },
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { localAppsFlyer } from '@/integrations/appsflyer';
@@ -383,6 +383,24 @@ describe('the "Comprar" stack', () => {
     expect(localCyberSource.state().configureCount).toBe(1);
   });
 });
+describe('the card-fraud session', () => {
+  test('starts with the tabs, also when a card screen of another tab opens first', async () => {
+    const sent = captureRequests();
+    startSession();
+    const step1 = { name: 'Step1', params: { idFormaDePagamento: 105 } };
+    await mountApp(<Routes />, { routes: [{ name: 'Conta', state: { routes: [step1] } }] });
+    expect(currentRoute()?.name).toBe('Step1');
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .type(screen.getByTestId('step1_cvv'), '123');
+    await press('step1_send');
+    const check = sent.find((r) => r.url === '/formasPagamento/validacao/criarTransacao');
+    const cl = (check?.data as { device: { cl: string } }).device.cl;
+    expect(cl).toBeTruthy();
+    expect(localCyberSource.state().profiledSessions).toEqual([expect.stringContaining(cl)]);
+  });
+});
+
 describe('the "Conta" stack', () => {
   test.each([
     ['ListFriend', 'Amigos'],

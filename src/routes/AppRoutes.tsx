@@ -5,13 +5,14 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '@/config/colors';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
+import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { TicketProvider } from '@/contexts/TicketContext';
 import { selectTabbarVisible, toggleCheckout } from '@/store';
@@ -84,6 +85,13 @@ export function AppRoutes() {
   const { setEventCleverTap } = useRegisterEvents();
   const isTabbarVisible = useSelector(selectTabbarVisible);
   const dispatch = useDispatch();
+  const { isInitialize, initializeSdkCyberSource } = useCyberSource();
+
+  // With the tabs, not with "Comprar": an address may open a card screen of another tab first.
+  // A failed configuration leaves the flag false and is tried again at the next mount.
+  useEffect(() => {
+    if (!isInitialize) initializeSdkCyberSource();
+  }, [isInitialize, initializeSdkCyberSource]);
 
   if (!user) return null;
 

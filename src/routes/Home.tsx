@@ -9,7 +9,6 @@ import { useDispatch } from 'react-redux';
 
 import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
 import { colors } from '@/config/colors';
-import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useFirebase } from '@/integrations/push/useFirebase';
 import { AddCard } from '@/screens/purchase/AddCard';
@@ -40,7 +39,6 @@ const titled = (title: string, headerBackTitle?: string) => ({
 /** The "Comprar" tab's stack; while it is mounted it also handles push messages. */
 export function Home() {
   const dispatch = useDispatch();
-  const { isInitialize, initializeSdkCyberSource } = useCyberSource();
   const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
   // Push messages only: no other dialog of the stack uses this host.
   const pushAlert = useRef<AlertModalHandle>(null);
@@ -50,11 +48,6 @@ export function Home() {
   useEffect(() => {
     dispatch(toggleTabbarView(true));
   }, [dispatch]);
-
-  // A failed configuration leaves the flag false and is tried again at the next mount.
-  useEffect(() => {
-    if (!isInitialize) initializeSdkCyberSource();
-  }, [isInitialize, initializeSdkCyberSource]);
 
   // Read through a ref: unlike the other tabs, this one sends its view only when it gains
   // focus, not again when attribution starts or stops.

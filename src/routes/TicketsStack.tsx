@@ -2,13 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Pressable, Share, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { QZSettings } from '@/config/QZSettings';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
+import { useShareText } from '@/contexts/useShareText';
 import { NoTickets } from '@/screens/tickets/NoTickets';
 import { ProductList } from '@/screens/tickets/ProductList';
 import { TicketDetail } from '@/screens/tickets/TicketDetail';
@@ -26,6 +27,7 @@ const SCREEN_EVENT = 'Home_SDK_001_titulos';
 const SHARE_MESSAGE = 'Baixe já o nosso Aplicativo, compre e concorra a muitos prêmios: ';
 
 function ShareApp() {
+  const shareText = useShareText();
   return (
     <Pressable
       testID="card_qrcode"
@@ -33,11 +35,7 @@ function ShareApp() {
       accessibilityRole="button"
       hitSlop={10}
       style={styles.share}
-      onPress={() => {
-        Share.share({ message: SHARE_MESSAGE + QZSettings.LINK_SHARE_STORE }).catch(
-          () => undefined,
-        );
-      }}
+      onPress={() => void shareText(SHARE_MESSAGE + QZSettings.LINK_SHARE_STORE)}
     >
       <Feather name="share-2" size={25} color={colors.white} />
     </Pressable>

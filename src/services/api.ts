@@ -219,7 +219,11 @@ async function refuse(response: AxiosResponse): Promise<ApiFailure> {
   }
 }
 
-async function send<T>(config: AxiosRequestConfig, options?: ApiOptions<T>): Promise<ApiResult<T>> {
+async function send<T>(
+  config: AxiosRequestConfig,
+  options?: ApiOptions<T>,
+  read: (response: AxiosResponse) => unknown = (response) => response.data,
+): Promise<ApiResult<T>> {
   const { accept, ...rest } = options ?? {};
   let outcome: AxiosResponse | AxiosError;
   try {
@@ -230,7 +234,7 @@ async function send<T>(config: AxiosRequestConfig, options?: ApiOptions<T>): Pro
   // The handler has alerted and completed with the error in place of an answer.
   if (isAxiosError(outcome)) return REPORTED;
   if (accept && !accept(outcome.data)) return refuse(outcome);
-  return { ok: true, data: outcome.data as T };
+  return { ok: true, data: read(outcome) as T };
 }
 
 /** GET through the app's client. */
@@ -241,6 +245,15 @@ export function get<T>(url: string, options?: ApiOptions<T>): Promise<ApiResult<
 /** POST through the app's client. */
 export function post<T>(url: string, body?: unknown, options?: ApiOptions<T>) {
   return send<T>({ url, method: 'post', data: body }, options);
+}
+
+/** POST whose data is the status of its 2xx answer, for paths where those statuses differ. */
+export function postForStatus(
+  url: string,
+  body?: unknown,
+  options?: Omit<ApiOptions<never>, 'accept'>,
+): Promise<ApiResult<number>> {
+  return send<number>({ url, method: 'post', data: body }, options, (response) => response.status);
 }
 
 /** PUT through the app's client. */

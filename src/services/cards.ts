@@ -1,6 +1,6 @@
 import type { PaymentCard } from '@/store/types';
 
-import { get, post, signedIn, type ApiResult } from './api';
+import { get, mapData, post, postForStatus, signedIn, type ApiResult } from './api';
 import { isNumber, isText, isTextOrNumber, optional, recordOf, shapeOf } from './shapes';
 
 /** The body of POST "/formasPagamento". */
@@ -43,8 +43,9 @@ const isCard = shapeOf<PaymentCard>(
   }),
 );
 
-// Both steps of the check answer 204 when they went through; any other answer is a failure.
-const only204 = { validateStatus: (status: number) => status === 204 };
+// Each step of the check went through only when answered 204: another 2xx leaves the card as it
+// was, which is no failure to report either.
+const wentThrough = (status: number) => status === 204;
 
 /** POST "/formasPagamento": the stored card. */
 export function registerCard(
@@ -65,24 +66,28 @@ export function removeCard(
   });
 }
 
-/** Step 1 of the card check: the server charges a small random amount on the card. */
-export function startCardCheck(
+/** Step 1 of the card check: the server charges a small random amount on the card; true on 204. */
+export async function startCardCheck(
   body: CardCheckStartRequest,
   authorization: string | undefined,
-): Promise<ApiResult<unknown>> {
-  return post('/formasPagamento/validacao/criarTransacao', body, {
-    ...signedIn(authorization),
-    ...only204,
-  });
+): Promise<ApiResult<boolean>> {
+  const result = await postForStatus(
+    '/formasPagamento/validacao/criarTransacao',
+    body,
+    signedIn(authorization),
+  );
+  return mapData(result, wentThrough);
 }
 
-/** Step 2: the amount read on the statement; refusals come back with `mensagem` and `code`. */
-export function confirmCardCheck(
+/** Step 2: the amount read on the statement, true on 204; refusals carry `mensagem` and `code`. */
+export async function confirmCardCheck(
   body: CardCheckConfirmRequest,
   authorization: string | undefined,
-): Promise<ApiResult<unknown>> {
-  return post('/formasPagamento/validacao/validarTransacao', body, {
-    ...signedIn(authorization),
-    ...only204,
-  });
+): Promise<ApiResult<boolean>> {
+  const result = await postForStatus(
+    '/formasPagamento/validacao/validarTransacao',
+    body,
+    signedIn(authorization),
+  );
+  return mapData(result, wentThrough);
 }

@@ -48,10 +48,13 @@ export function createFriend(
   return post('/amigo/cadastro', friend, { ...signedIn(authorization), accept: isFriend });
 }
 
-/** POST "/amigo/excluir": removes the friend with this `id`. */
-export function removeFriend(
+// An empty answer does not say that the friend is gone: the row stays until the list says so.
+const hasData = (body: unknown) => body !== undefined && body !== null && body !== '';
+
+/** POST "/amigo/excluir": removes the friend with this `id`; true when the answer has data. */
+export async function removeFriend(
   id: FriendRecord['id'],
   authorization: string | undefined,
-): Promise<ApiResult<unknown>> {
-  return post('/amigo/excluir', { id }, signedIn(authorization));
+): Promise<ApiResult<boolean>> {
+  return mapData(await post('/amigo/excluir', { id }, signedIn(authorization)), hasData);
 }

@@ -7,6 +7,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { localCleverTap } from '@/integrations/clevertap';
 import { localMercadoPago } from '@/integrations/mercadopago';
+import { GENERIC_ERROR } from '@/services/api';
 
 import { activePoints } from './LineSteps';
 import { Step1 } from './Step1';
@@ -285,6 +286,31 @@ describe('step 2', () => {
     expect(currentRoute()?.name).toBe('Product');
     expect(sentTo(sent, CONFIRM)).toEqual([]);
   });
+});
+
+describe('an answer of 2xx other than 204', () => {
+  test.each([
+    ['step 1', 'Step1', START, 'step1_cvv', '123', 'Enviar código'],
+    ['step 2', 'Step2', CONFIRM, 'step2_amount', '037', 'Confirmar valor'],
+  ] as const)(
+    '%s stays on the screen, without a word, ready for another press',
+    async (_, route, path, field, typed, button) => {
+      if (route === 'Step2') chargeCard();
+      sandbox().state.scenarios.push({ path, method: 'POST', status: 200, body: {}, times: 1 });
+      const sent = captureRequests();
+      await mountCheck(route);
+      await user().type(screen.getByTestId(field), typed);
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(currentRoute()?.name).toBe(route);
+      for (const text of [GENERIC_ERROR, NOT_VALIDATED_TEXT, 'Verificado!']) {
+        expect(screen.queryByText(text)).toBeNull();
+      }
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(sentTo(sent, path)).toHaveLength(2);
+    },
+  );
 });
 
 test.each([

@@ -63,7 +63,7 @@ export function useStep1() {
       },
       authorization,
     );
-    if (result.ok) {
+    if (result.ok && result.data) {
       navigation.navigate('Step2', {
         idFormaDePagamento: params.idFormaDePagamento,
         cardNumber: params.cardNumber,

@@ -79,6 +79,8 @@ export function useStep2() {
     sending.current = false;
     setLoading(false);
     if (result.ok) {
+      // Only a 204 verifies the card; after another 2xx the user stays on the step.
+      if (!result.data) return;
       setStep(3);
       alertRef.current?.showAlert(VERIFIED_TEXT, {
         title: 'Verificado!',

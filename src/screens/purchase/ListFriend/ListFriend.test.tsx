@@ -145,9 +145,13 @@ describe('removing a friend', () => {
     expect(sentTo(sent, REMOVE)).toEqual([]);
   });
 
-  test('a failed removal shows the row again', async () => {
+  test.each([
+    ['a failed removal', 500],
+    ['an empty 200', 200],
+    ['a 204', 204],
+  ])('%s shows the row again', async (_, status) => {
     await openList();
-    sandbox().state.scenarios.push({ path: REMOVE, status: 500, body: {}, times: 1 });
+    sandbox().state.scenarios.push({ path: REMOVE, status, times: 1 });
     await askToRemove(1);
     fireEvent.press(screen.getByText('Sim'));
     await settle();

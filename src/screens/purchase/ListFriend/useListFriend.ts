@@ -33,7 +33,7 @@ export function useFriendRemoval(friend: FriendRecord) {
   const remove = useCallback(async () => {
     setRemoving(true);
     const result = await removeFriend(friend.id, authorization);
-    if (result.ok) setRemoved(true);
+    if (result.ok && result.data) setRemoved(true);
     setRemoving(false);
   }, [friend.id, authorization]);
 

@@ -18,9 +18,13 @@ import { styles } from './styles';
 
 const FOCUS_DELAY_MS = 200;
 
-/** Four digits for amex, in any case; three for every other brand or none. */
+// A card registered here is stored under the detected name, "american-express"; the server's
+// own cards may say "amex".
+const FOUR_DIGIT_BRANDS = ['amex', 'american-express'];
+
+/** Four digits for American Express under either name, in any case; three for any other brand. */
 export const cvvLength = (card: PaymentCopy) =>
-  card.bandeiraCartao?.toLowerCase() === 'amex' ? 4 : 3;
+  FOUR_DIGIT_BRANDS.includes(card.bandeiraCartao?.toLowerCase() ?? '') ? 4 : 3;
 
 export type FormCvvProps = {
   paymentMethod: PaymentCopy;

@@ -342,6 +342,8 @@ describe('the security code', () => {
   test.each([
     ['amex', 4],
     ['AMEX', 4],
+    ['american-express', 4],
+    ['American-express', 4],
     ['visa', 3],
     ['', 3],
   ])(

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { ModalConfirm } from '@/components/ModalConfirm';
@@ -9,7 +10,19 @@ type ValidateCardPromptProps = {
   onClose: () => void;
   onLearnMore: () => void;
   onValidate: () => void;
+  /** Called once the prompt has left the screen, after its closing animation. */
+  onGone: () => void;
 };
+
+/** Runs `onGone` when the modal drops its content, which it does once it is fully hidden. */
+function GoneSignal({ onGone }: { onGone: () => void }) {
+  const latest = useRef(onGone);
+  useEffect(() => {
+    latest.current = onGone;
+  }, [onGone]);
+  useEffect(() => () => latest.current(), []);
+  return null;
+}
 
 /** Asks for a card's validation before it can pay. */
 export function ValidateCardPrompt({
@@ -17,6 +30,7 @@ export function ValidateCardPrompt({
   onClose,
   onLearnMore,
   onValidate,
+  onGone,
 }: ValidateCardPromptProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
@@ -35,6 +49,7 @@ export function ValidateCardPrompt({
           callbackCancel={onLearnMore}
           callbackOk={onValidate}
         />
+        <GoneSignal onGone={onGone} />
       </View>
     </Modal>
   );

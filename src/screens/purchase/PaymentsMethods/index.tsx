@@ -130,6 +130,7 @@ export const PaymentsMethods = memo(function PaymentsMethods(props: PaymentsMeth
         onClose={picker.closePrompt}
         onLearnMore={picker.learnMore}
         onValidate={picker.validateCard}
+        onGone={picker.openCheck}
       />
     </Animated.View>
   );

@@ -119,16 +119,23 @@ export function usePaymentsMethods({
     setOpenFaq(true);
   }, [setOpenFaq]);
 
+  // The check opens once the prompt has left the screen: a prompt still closing takes back the
+  // focus that the check's field takes on arrival (the web's modal keeps it inside).
+  const validating = useRef<PaymentCopy | null>(null);
+
   const validateCard = useCallback(() => {
+    validating.current = prompted;
     setPromptOpen(false);
-    if (!prompted) return;
-    const params = {
-      idFormaDePagamento: prompted.idFormaDePagamento,
-      cardNumber: prompted.numeroCartao,
-    };
-    if (prompted.situacao === 'pendente') navigation.navigate('Step1', params);
-    else if (prompted.situacao === 'aguardando') navigation.navigate('Step2', params);
-  }, [prompted, navigation]);
+  }, [prompted]);
+
+  const openCheck = useCallback(() => {
+    const card = validating.current;
+    validating.current = null;
+    if (!card) return;
+    const params = { idFormaDePagamento: card.idFormaDePagamento, cardNumber: card.numeroCartao };
+    if (card.situacao === 'pendente') navigation.navigate('Step1', params);
+    else if (card.situacao === 'aguardando') navigation.navigate('Step2', params);
+  }, [navigation]);
 
   return {
     main: lists.main,
@@ -140,6 +147,7 @@ export function usePaymentsMethods({
     sendEvent: send,
     selectCard,
     openPrompt,
+    openCheck,
     addCard,
     selectBalance,
     addBalance,

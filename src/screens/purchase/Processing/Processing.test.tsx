@@ -6,7 +6,9 @@ import { Share, Text } from 'react-native';
 
 import { useConfig } from '@/contexts/ConfigContext';
 import { TicketProvider, useTickets } from '@/contexts/TicketContext';
+import { NO_SHARE_SHEET } from '@/contexts/useShareText';
 import { localCleverTap } from '@/integrations/clevertap';
+import { installTextShareFake } from '@/platform/textShare/fake';
 import { ticketsScreens } from '@/routes/ticketsTab';
 import type { PurchaseResponse } from '@/services/purchase';
 
@@ -215,6 +217,16 @@ describe('for a friend', () => {
     expect(toggleModal).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('OK'));
     expect(toggleModal).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a share sheet, "Compartilhar" says so and the result stays open', async () => {
+    installTextShareFake().setOutcome('unsupported');
+    await mountResult({ response: gift(1), friend: true });
+    await release();
+    fireEvent.press(screen.getByText('Compartilhar'));
+    await advance(0);
+    expect(screen.getByText(NO_SHARE_SHEET)).toBeOnTheScreen();
+    expect(toggleModal).not.toHaveBeenCalled();
   });
 });
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Share } from 'react-native';
 
 import { buildSettings } from '@/config/build';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
+import { useShareText } from '@/contexts/useShareText';
 import { openTickets } from '@/routes/ticketsTab';
 import type { AppTabRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
@@ -54,6 +54,7 @@ export function useProcessing({ status, product, response, friend, toggleModal }
   const { config, getProductConfig } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
   const { totalTickets } = useTickets();
+  const shareText = useShareText();
   const navigation = useNavigation<AppTabRoutes>();
 
   const [resultProduct, setResultProduct] = useState<ProductRecord | undefined>(product);
@@ -112,13 +113,11 @@ export function useProcessing({ status, product, response, friend, toggleModal }
 
   const share = useCallback(() => {
     const message = giftShareText(user?.Nome, response, resultProduct);
-    Share.share({ message }).then(
-      (result) => {
-        if (result.action === Share.sharedAction) toggleModal();
-      },
-      () => undefined,
-    );
-  }, [user?.Nome, response, resultProduct, toggleModal]);
+    // Only a completed share closes the result; a dismissed or failed one leaves it open.
+    void shareText(message).then((outcome) => {
+      if (outcome === 'shared') toggleModal();
+    });
+  }, [user?.Nome, response, resultProduct, shareText, toggleModal]);
 
   return {
     resultProduct,

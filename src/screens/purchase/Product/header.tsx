@@ -1,10 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Share, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { QZSettings, SHARE_STORE_TEXT } from '@/config/QZSettings';
+import { useShareText } from '@/contexts/useShareText';
 import { NotificationBell } from '@/routes/NotificationBell';
 
 import { styles } from './styles';
@@ -13,10 +14,10 @@ type ShareButtonProps = { onShare: () => void };
 
 /** Shares the store link of the app. */
 export function ShareButton({ onShare }: ShareButtonProps) {
+  const shareText = useShareText();
   const share = () => {
     onShare();
-    // The web has no share sheet everywhere; a refusal or a dismissal changes nothing here.
-    Share.share({ message: SHARE_STORE_TEXT + QZSettings.LINK_SHARE_STORE }).catch(() => undefined);
+    void shareText(SHARE_STORE_TEXT + QZSettings.LINK_SHARE_STORE);
   };
   return (
     <Pressable

@@ -30,7 +30,9 @@ export function CodeFieldInput<T extends FieldValues>({
     <CodeField
       ref={inputRef}
       value={value}
-      onChangeText={onChange}
+      // The keyboard's automatic capitals can be switched off, and a browser has none: the
+      // codes are printed in capitals, so what is typed is shown and sent in capitals.
+      onChangeText={(text) => onChange(text.toUpperCase())}
       cellCount={cellCount}
       keyboardType={keyboardType}
       autoCapitalize="characters"
