@@ -1,6 +1,7 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ModalConfirm } from '@/components/ModalConfirm';
+import { ModalWindow } from '@/components/ModalWindow';
 
 import { styles } from './styles';
 
@@ -19,7 +20,7 @@ export function ValidateCardPrompt({
   onValidate,
 }: ValidateCardPromptProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ModalWindow transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.promptRoot}>
         <Pressable
           accessibilityLabel="Fechar"
@@ -36,6 +37,6 @@ export function ValidateCardPrompt({
           callbackOk={onValidate}
         />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
