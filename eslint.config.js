@@ -37,12 +37,26 @@ const STORE_SINGLETON = {
     'Read the store with selectors or useStore(); only src/store and api.ts hold the singleton.',
 };
 
-const restrictedImports = ({ store = true, devices = true } = {}) => [
+// A window opened after the app-wide alert covers it unless it goes through the window host.
+const MODALS = [
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Open windows with ModalWindow of @/components/ModalWindow.',
+  },
+  {
+    name: 'react-native-modal',
+    message: 'Open dialogs with ModalDialog of @/components/ModalWindow.',
+  },
+];
+
+const restrictedImports = ({ store = true, devices = true, modals = true } = {}) => [
   'error',
   {
     paths: [
       ...BARRELS,
       ...(store ? [STORE_SINGLETON] : []),
+      ...(modals ? MODALS : []),
       ...(devices
         ? DEVICE_MODULES.map((name) => ({
             name,
@@ -149,6 +163,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ devices: false }) },
   },
   {
+    // The window host, and the alert that the host's windows draw above their content.
+    files: ['src/components/ModalWindow/**', 'src/components/AlertModal/index.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports({ modals: false }) },
+  },
+  {
     // Widening the page's global object takes declaration merging, which only an interface does.
     files: ['src/platform/codeScanner/impl.web.ts'],
     rules: { '@typescript-eslint/consistent-type-definitions': 'off' },
@@ -178,7 +197,7 @@ module.exports = defineConfig([
       // jest.mock factories must require lazily.
       '@typescript-eslint/no-require-imports': 'off',
       'react-hooks/globals': 'off',
-      'no-restricted-imports': restrictedImports({ store: false, devices: false }),
+      'no-restricted-imports': restrictedImports({ store: false, devices: false, modals: false }),
       // Tests render widgets inside the app's providers.
       'import/no-restricted-paths': 'off',
     },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { ModalLayer } from '@/components/AlertModal';
+import { ModalWindow } from '@/components/ModalWindow';
 
 import { ModalPageProvider, useModalPage } from './ModalPageContext';
 
@@ -61,7 +61,7 @@ describe('ModalPageProvider', () => {
     renderStack();
     fireEvent.press(screen.getByText('Alternar'));
     expect(isShown()).toBe(true);
-    expect(screen.UNSAFE_getByType(ModalLayer).props.children).toBeNull();
+    expect(screen.UNSAFE_getByType(ModalWindow).props.children).toBeNull();
   });
 
   test('the back button hides the page, and the next toggle shows it again', () => {

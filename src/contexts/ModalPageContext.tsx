@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { ModalLayer } from '@/components/AlertModal';
+import { ModalWindow } from '@/components/ModalWindow';
 
 export type ModalPageContextValue = {
   /** Replaces the page when content is given, then shows or hides the page window. */
@@ -32,7 +32,7 @@ export function ModalPageProvider({ children }: { children: ReactNode }) {
   return (
     <ModalPageContext.Provider value={value}>
       {children}
-      <Modal
+      <ModalWindow
         visible={isVisible}
         animationType="slide"
         presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
@@ -40,8 +40,8 @@ export function ModalPageProvider({ children }: { children: ReactNode }) {
         // The back button and a swipe-down of the iOS sheet only hide; the page is kept.
         onRequestClose={() => setVisible(false)}
       >
-        <ModalLayer>{page}</ModalLayer>
-      </Modal>
+        {page}
+      </ModalWindow>
     </ModalPageContext.Provider>
   );
 }

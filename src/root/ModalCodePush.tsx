@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
+import { ModalWindow } from '@/components/ModalWindow';
 import { colors } from '@/config/colors';
 
 export function progressLabel(calc: number): string {
@@ -10,7 +11,12 @@ export function progressLabel(calc: number): string {
 /** Shown while an update downloads; it has no button and cannot be dismissed. */
 export function ModalCodePush({ visible, calc }: { visible: boolean; calc: number }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <ModalWindow
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="modal_code_push">
           <Text style={styles.text}>Atualização em andamento</Text>
@@ -20,7 +26,7 @@ export function ModalCodePush({ visible, calc }: { visible: boolean; calc: numbe
           <Text style={styles.text}>{progressLabel(calc)}</Text>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

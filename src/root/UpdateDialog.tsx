@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalWindow } from '@/components/ModalWindow';
 import { setDialogPresenter, type DialogRequest } from '@/integrations/ota';
 
 /** The update service's own dialog: the port asks through it while it is mounted. */
@@ -26,7 +27,7 @@ export function UpdateDialogHost() {
       ];
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <ModalWindow transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{texts.title}</Text>
@@ -47,7 +48,7 @@ export function UpdateDialogHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

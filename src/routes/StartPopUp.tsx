@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { ModalDialog } from '@/components/ModalWindow';
 import { NewModal } from '@/components/NewModal';
 import type { AppConfigRecord } from '@/services/appConfig';
 
@@ -17,7 +17,7 @@ export type StartPopUpProps = {
 /** The app configuration's welcome notice, drawn inside the app's own view. */
 export function StartPopUp({ popUp, isVisible, onDismiss, onButtonPress }: StartPopUpProps) {
   return (
-    <Modal
+    <ModalDialog
       testID="start_popup"
       isVisible={isVisible}
       coverScreen={false}
@@ -34,7 +34,7 @@ export function StartPopUp({ popUp, isVisible, onDismiss, onButtonPress }: Start
         buttonOkLabel={popUp.textoBotao}
         callbackOk={onButtonPress}
       />
-    </Modal>
+    </ModalDialog>
   );
 }
 

@@ -9,6 +9,7 @@ import {
   type Storage,
   type Transform,
 } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { encryptTransform } from 'redux-persist-transform-encrypt';
 
 import { persistKey } from '@/config/deviceKeys';
@@ -56,6 +57,16 @@ export function createAppStore({
     storage,
     whitelist: ['user', 'layout'],
     transforms: [encrypt as Transform<unknown, unknown>],
+    // The tab bar's switch belongs to the screen shown in this run. A stored `false` is the
+    // title detail's, which a start never shows again, and it would leave no tab to reach;
+    // so the switch keeps its running value, which the detail sets when it does show.
+    stateReconciler: (inbound, original, reduced, options) => {
+      const merged = autoMergeLevel1(inbound, original, reduced, options);
+      return {
+        ...merged,
+        layout: { ...merged.layout, isTabbarVisible: reduced.layout.isTabbarVisible },
+      };
+    },
   };
 
   const rootReducer = combineReducers({ user: userReducer, layout: layoutReducer });

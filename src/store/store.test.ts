@@ -31,7 +31,7 @@ describe('persisted store', () => {
     const first = await freshStore();
     first.store.dispatch(updateData({ authorization: 'tok-SECRET-123', user: { Nome: 'Maria' } }));
     first.store.dispatch(updatePerson({ cpf: '52998224725', idPessoa: 1 }));
-    first.store.dispatch(toggleTabbarView(false));
+    first.store.dispatch(toggleCash(false));
     await flush(first);
 
     expect(await AsyncStorage.getAllKeys()).toEqual(['ABC__']);
@@ -43,7 +43,27 @@ describe('persisted store', () => {
     const state = second.store.getState();
     expect(state.user.data.authorization).toBe('tok-SECRET-123');
     expect(state.user.person?.cpf).toBe('52998224725');
-    expect(state.layout.isTabbarVisible).toBe(false);
+    expect(state.layout.isCashVisible).toBe(false);
+  });
+
+  // A run that ended on the title detail stored the bar hidden; the next one may open on any tab.
+  test.each([
+    ['shows the bar when nothing hides it', [], true],
+    ['keeps it hidden by a detail shown before the restore ends', [false], false],
+    ['follows a screen that hid and showed it again', [false, true], true],
+  ])('a start after the bar was hidden %s', async (_, running: boolean[], expected) => {
+    const first = await freshStore();
+    first.store.dispatch(toggleCash(false));
+    first.store.dispatch(toggleTabbarView(false));
+    await flush(first);
+
+    const second = createAppStore({ key: KEY, storage: AsyncStorage, loadSecret: secret });
+    running.forEach((isVisible) => second.store.dispatch(toggleTabbarView(isVisible)));
+    await second.restored;
+    expect(second.store.getState().layout).toMatchObject({
+      isTabbarVisible: expected,
+      isCashVisible: false,
+    });
   });
 
   test.each([

@@ -95,13 +95,13 @@ function commonFields(message: string | undefined, options: AlertOptions) {
   };
 }
 
-export { AlertLayers, ModalLayer } from './layers';
+export { AlertLayers } from './layers';
 
 export type AlertModalProps = {
   ref?: Ref<AlertModalHandle>;
   /**
-   * Draws the dialog inside the topmost full-screen modal window marked `ModalLayer`, so that
-   * it shows above it (the app-wide instance, under `AlertLayers`).
+   * Draws the dialog inside the topmost window opened through `ModalWindow` or `ModalDialog`,
+   * so that it shows above it (the app-wide instance, under `AlertLayers`).
    */
   isAboveModals?: boolean;
 };

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { AlertLayers, AlertModal, ModalLayer, type AlertModalHandle } from '.';
+import { AlertLayers, AlertModal, type AlertModalHandle } from '.';
+import { ModalWindow } from '../ModalWindow';
 
 /** A screen that opens two full-screen windows, one over the other, under the app-wide alert. */
 function App({ alertRef }: { alertRef: React.Ref<AlertModalHandle> }) {
@@ -15,18 +16,16 @@ function App({ alertRef }: { alertRef: React.Ref<AlertModalHandle> }) {
         </Pressable>
       </View>
       {[1, 2].map((n) => (
-        <Modal key={n} testID={`window-${n}`} visible={windows >= n}>
-          <ModalLayer>
-            <Pressable onPress={() => setWindows(n - 1)}>
-              <Text>Fechar {n}</Text>
+        <ModalWindow key={n} testID={`window-${n}`} visible={windows >= n}>
+          <Pressable onPress={() => setWindows(n - 1)}>
+            <Text>Fechar {n}</Text>
+          </Pressable>
+          {n === 1 && (
+            <Pressable onPress={() => setWindows(2)}>
+              <Text>Abrir outra</Text>
             </Pressable>
-            {n === 1 && (
-              <Pressable onPress={() => setWindows(2)}>
-                <Text>Abrir outra</Text>
-              </Pressable>
-            )}
-          </ModalLayer>
-        </Modal>
+          )}
+        </ModalWindow>
       ))}
       <AlertModal ref={alertRef} isAboveModals />
     </AlertLayers>
@@ -37,7 +36,7 @@ function setup() {
   const alertRef = createRef<AlertModalHandle>();
   render(<App alertRef={alertRef} />);
   const show = (message: string) => act(() => alertRef.current?.showAlert(message));
-  return { show };
+  return { show, alertRef };
 }
 
 /** The window the alert is drawn in: the topmost modal one, or none (the root). */
@@ -76,4 +75,19 @@ test('a window of its own content draws the dialog last, over everything in it',
     .getAllByText(/./)
     .map((text) => text.props.children);
   expect(texts.slice(-3)).toEqual(['Ops! 😬', 'Por cima', 'OK']);
+});
+
+test('a window opened from within the alert stays open, with the alert beneath it', async () => {
+  const { alertRef } = setup();
+  await act(() =>
+    alertRef.current?.showNewAlert('Com janela', {
+      children: (
+        <ModalWindow visible testID="inner-window">
+          <Text>Janela do alerta</Text>
+        </ModalWindow>
+      ),
+    }),
+  );
+  expect(screen.getByText('Janela do alerta')).toBeOnTheScreen();
+  expect(hostOf('Com janela')).toBe('root');
 });

@@ -4,6 +4,7 @@ import {
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -55,6 +56,10 @@ function createLayerStore(): LayerStore {
 
 const LayerContext = createContext<LayerStore | null>(null);
 
+// A window opened from within the alert's own content already lies above the alert; taking it
+// for a layer would move the alert into it, and so unmount the window it holds.
+const InsideAlert = createContext(false);
+
 /** Lets the alert marked `isAboveModals` below it follow the modal windows marked `ModalLayer`. */
 export function AlertLayers({ children }: { children: ReactNode }) {
   const [store] = useState(createLayerStore);
@@ -71,13 +76,15 @@ const rootTop = () => ROOT;
 /** Marks the content of a full-screen modal window: while it is mounted the alert is drawn in it. */
 export function ModalLayer({ children }: { children: ReactNode }) {
   const store = useContext(LayerContext);
+  const isInsideAlert = useContext(InsideAlert);
+  const layers = isInsideAlert ? null : store;
   const id = useId();
   // Before paint, so an alert already shown moves above the window as it opens.
-  useLayoutEffect(() => store?.push(id), [store, id]);
+  useLayoutEffect(() => layers?.push(id), [layers, id]);
   return (
     <>
       {children}
-      {store ? <LayerOutlet store={store} id={id} /> : null}
+      {layers ? <LayerOutlet store={layers} id={id} /> : null}
     </>
   );
 }
@@ -92,9 +99,13 @@ function LayerOutlet({ store, id }: { store: LayerStore; id: string }) {
 export function AboveModals({ children }: { children: ReactNode }) {
   const store = useContext(LayerContext);
   const top = useTop(store);
+  const content = useMemo(
+    () => <InsideAlert.Provider value>{children}</InsideAlert.Provider>,
+    [children],
+  );
   useLayoutEffect(() => {
-    store?.setContent(children);
-  }, [store, children]);
+    store?.setContent(content);
+  }, [store, content]);
   useEffect(() => () => store?.setContent(null), [store]);
-  return top === ROOT ? children : null;
+  return top === ROOT ? content : null;
 }

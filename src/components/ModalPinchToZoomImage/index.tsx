@@ -9,10 +9,11 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Dimensions, Modal, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, View, type GestureResponderEvent } from 'react-native';
 import ImageZoom, { type ImageZoomProps } from 'react-native-image-pan-zoom';
 
 import { Backdrop } from '../Backdrop';
+import { ModalWindow } from '../ModalWindow';
 import { styles, surfaceStyle } from './styles';
 import { getNaturalSize } from '../ScaledImage/naturalSize';
 
@@ -75,7 +76,7 @@ export function ModalPinchToZoomImage({ image, ref }: ModalPinchToZoomImageProps
   }, [close]);
 
   return (
-    <Modal transparent visible={isVisible}>
+    <ModalWindow transparent visible={isVisible}>
       <View style={styles.window} onTouchStart={noteTouches}>
         <Backdrop />
         <ZoomSurface
@@ -103,6 +104,6 @@ export function ModalPinchToZoomImage({ image, ref }: ModalPinchToZoomImageProps
           </View>
         </ZoomSurface>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }

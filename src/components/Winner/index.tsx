@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import Modal from 'react-native-modal';
 
 import { NumberBall } from '../Dezena';
 import { DezenaGrid } from '../Dezena/DezenaGrid';
 import type { DrawProductRecord } from '../Dezenas';
 import { ModalAlert } from '../ModalAlert';
+import { ModalDialog } from '../ModalWindow';
 import { styles } from './styles';
 import type { WinnerRecord } from './types';
 import { WinnerCard } from './WinnerCard';
@@ -64,7 +64,7 @@ export function Winner({
           width={width ?? window.width}
         />
       </Pressable>
-      <Modal
+      <ModalDialog
         isVisible={isOpen}
         backdropOpacity={0.5}
         style={styles.modal}
@@ -108,7 +108,7 @@ export function Winner({
             ) : null}
           </View>
         </ModalAlert>
-      </Modal>
+      </ModalDialog>
     </>
   );
 }

@@ -13,13 +13,13 @@ import {
   View,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import Modal from 'react-native-modal';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/CheckboxInput/Checkbox';
 import { InputMask } from '@/components/InputMask';
 import { Loading } from '@/components/Loading';
 import { ModalAlert } from '@/components/ModalAlert';
+import { ModalDialog } from '@/components/ModalWindow';
 import { colors } from '@/config/colors';
 import { FaqModal } from '@/screens/help/FaqModal';
 import { hideCelular, hideEmail } from '@/utils/strings';
@@ -219,7 +219,7 @@ export function Forgot({ toggleModal }: ForgotProps) {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <Modal
+      <ModalDialog
         isVisible={alert.isVisible}
         coverScreen={false}
         backdropOpacity={0.5}
@@ -238,7 +238,7 @@ export function Forgot({ toggleModal }: ForgotProps) {
           buttonLabel={alertButtonLabel(step)}
           callback={forgot.handleModalCallback}
         />
-      </Modal>
+      </ModalDialog>
 
       {forgot.isSigningIn ? <Loading /> : null}
       {isHelpOpen ? <FaqModal modalOpen toggleModal={() => setHelpOpen(false)} /> : null}

@@ -3,16 +3,16 @@ import {
   ImageBackground,
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AlertModal, ModalLayer } from '@/components/AlertModal';
+import { AlertModal } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
 import { Loading } from '@/components/Loading';
+import { ModalWindow } from '@/components/ModalWindow';
 import { TextFieldMask } from '@/components/TextFieldMask';
 import { brandImages } from '@/config/brandImages';
 import { colors } from '@/config/colors';
@@ -140,18 +140,14 @@ export function Login() {
           )}
         </View>
       </KeyboardAvoidingView>
-      <Modal
+      <ModalWindow
         visible={resetOpen}
         animationType="slide"
         presentationStyle="fullScreen"
         onRequestClose={closeReset}
       >
-        {resetOpen && (
-          <ModalLayer>
-            <Forgot toggleModal={toggleReset} />
-          </ModalLayer>
-        )}
-      </Modal>
+        {resetOpen && <Forgot toggleModal={toggleReset} />}
+      </ModalWindow>
       {helpOpen && <FaqModal modalOpen={helpOpen} toggleModal={toggleHelp} />}
       <AlertModal ref={alertRef} />
     </ImageBackground>

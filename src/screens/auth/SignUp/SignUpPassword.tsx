@@ -1,11 +1,12 @@
-import { Modal, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertModal, ModalLayer } from '@/components/AlertModal';
+import { AlertModal } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { Loading } from '@/components/Loading';
+import { ModalWindow } from '@/components/ModalWindow';
 import { TextField } from '@/components/TextField';
 import { TextFieldMask } from '@/components/TextFieldMask';
 import { Webview } from '@/components/Webview';
@@ -99,7 +100,7 @@ export function SignUpPassword() {
           </Button>
         </KeyboardScroll>
       )}
-      <Modal
+      <ModalWindow
         visible={shownDocument !== undefined}
         animationType="slide"
         presentationStyle="formSheet"
@@ -107,15 +108,13 @@ export function SignUpPassword() {
         onRequestClose={closeDocument}
       >
         {shownDocument ? (
-          <ModalLayer>
-            <Webview
-              title={shownDocument.titulo}
-              uri={shownDocument.url}
-              toggleModal={closeDocument}
-            />
-          </ModalLayer>
+          <Webview
+            title={shownDocument.titulo}
+            uri={shownDocument.url}
+            toggleModal={closeDocument}
+          />
         ) : null}
-      </Modal>
+      </ModalWindow>
       {helpOpen && <FaqModal product={product} modalOpen={helpOpen} toggleModal={toggleHelp} />}
       <AlertModal ref={alertRef} />
     </SafeAreaView>

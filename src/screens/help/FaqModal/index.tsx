@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { Modal } from 'react-native';
 
-import { ModalLayer } from '@/components/AlertModal';
+import { ModalWindow } from '@/components/ModalWindow';
 import type { ProductRecord } from '@/services/appConfig';
 
 import { FAQ } from '../FAQ';
@@ -18,16 +17,14 @@ export type FaqModalProps = {
 /** The help pages as a full-screen modal sliding in from the bottom. */
 export const FaqModal = memo(function FaqModal({ product, toggleModal, modalOpen }: FaqModalProps) {
   return (
-    <Modal
+    <ModalWindow
       visible={modalOpen}
       animationType="slide"
       transparent={false}
       presentationStyle="fullScreen"
       onRequestClose={toggleModal}
     >
-      <ModalLayer>
-        <FAQ toggleModal={toggleModal} activeProduct={product} />
-      </ModalLayer>
-    </Modal>
+      <FAQ toggleModal={toggleModal} activeProduct={product} />
+    </ModalWindow>
   );
 });

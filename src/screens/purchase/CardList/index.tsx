@@ -1,8 +1,9 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { ModalAlert } from '@/components/ModalAlert';
 import { ModalConfirm } from '@/components/ModalConfirm';
+import { ModalWindow } from '@/components/ModalWindow';
 import { colors } from '@/config/colors';
 import { AddCardRow } from '@/screens/purchase/PaymentsMethods/AddCardRow';
 
@@ -43,7 +44,7 @@ export function CardList() {
           </>
         ) : null}
       </ScrollView>
-      <Modal
+      <ModalWindow
         transparent
         visible={list.isModalOpened}
         animationType="fade"
@@ -74,7 +75,7 @@ export function CardList() {
             />
           )}
         </View>
-      </Modal>
+      </ModalWindow>
     </View>
   );
 }

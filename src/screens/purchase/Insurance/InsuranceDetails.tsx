@@ -1,7 +1,7 @@
 import { Platform, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Button } from '@/components/Button';
+import { ModalDialog } from '@/components/ModalWindow';
 import type { InsuranceTypeRecord } from '@/services/insurance';
 import { toCurrency } from '@/utils/strings';
 
@@ -23,7 +23,7 @@ export function InsuranceDetails({ type, isVisible, onClose }: InsuranceDetailsP
     </View>
   );
   return (
-    <Modal
+    <ModalDialog
       isVisible={isVisible}
       backdropOpacity={0.5}
       useNativeDriver={Platform.OS !== 'web'}
@@ -52,6 +52,6 @@ export function InsuranceDetails({ type, isVisible, onClose }: InsuranceDetailsP
           </Button>
         </View>
       ) : null}
-    </Modal>
+    </ModalDialog>
   );
 }

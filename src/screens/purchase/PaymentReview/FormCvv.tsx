@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { ModalWindow } from '@/components/ModalWindow';
 import { CardInput } from '@/components/rn-card-flip';
 import type { PaymentCopy } from '@/store';
 import { onlyNumbers } from '@/utils/strings';
@@ -37,7 +30,12 @@ export type FormCvvProps = {
 /** Asks for the card's security code over the back of the card. */
 export function FormCvv({ paymentMethod, visible, toggleModal, onBackdropPress }: FormCvvProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackdropPress}>
+    <ModalWindow
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onBackdropPress}
+    >
       {visible ? (
         <CvvDialog
           paymentMethod={paymentMethod}
@@ -45,7 +43,7 @@ export function FormCvv({ paymentMethod, visible, toggleModal, onBackdropPress }
           onBackdropPress={onBackdropPress}
         />
       ) : null}
-    </Modal>
+    </ModalWindow>
   );
 }
 

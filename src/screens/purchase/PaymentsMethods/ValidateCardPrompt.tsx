@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ModalConfirm } from '@/components/ModalConfirm';
+import { ModalWindow } from '@/components/ModalWindow';
 
 import { styles } from './styles';
 
@@ -33,7 +34,7 @@ export function ValidateCardPrompt({
   onGone,
 }: ValidateCardPromptProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ModalWindow transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.promptRoot}>
         <Pressable
           accessibilityLabel="Fechar"
@@ -51,6 +52,6 @@ export function ValidateCardPrompt({
         />
         <GoneSignal onGone={onGone} />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }

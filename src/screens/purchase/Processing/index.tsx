@@ -1,19 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalLayer } from '@/components/AlertModal';
 import { Button } from '@/components/Button';
+import { ModalWindow } from '@/components/ModalWindow';
 import { ScaledImage } from '@/components/ScaledImage';
 import { colors } from '@/config/colors';
 
@@ -151,13 +143,13 @@ export type ProcessingModalProps = ProcessingProps & {
 /** The result over the whole screen; each opening starts afresh. */
 export function ProcessingModal({ visible, children, ...props }: ProcessingModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <ModalWindow visible={visible} animationType="slide" onRequestClose={() => undefined}>
       {visible ? (
-        <ModalLayer>
+        <>
           <Processing {...props} />
           {children}
-        </ModalLayer>
+        </>
       ) : null}
-    </Modal>
+    </ModalWindow>
   );
 }

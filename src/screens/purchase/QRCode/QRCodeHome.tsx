@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, Modal, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { AlertModal, ModalLayer } from '@/components/AlertModal';
+import { AlertModal } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
 import { Checkbox } from '@/components/CheckboxInput/Checkbox';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { Loading } from '@/components/Loading';
+import { ModalWindow } from '@/components/ModalWindow';
 import { Webview } from '@/components/Webview';
 import { colors } from '@/config/colors';
 import { codeScanner } from '@/platform/codeScanner';
@@ -153,18 +154,16 @@ export function QRCodeHome() {
           </Button>
         </KeyboardScroll>
       )}
-      <Modal
+      <ModalWindow
         visible={isTermsShown}
         animationType="slide"
         presentationStyle="formSheet"
         onRequestClose={closeTerms}
       >
         {isTermsShown && terms?.url ? (
-          <ModalLayer>
-            <Webview title={terms.titulo} uri={terms.url} toggleModal={closeTerms} />
-          </ModalLayer>
+          <Webview title={terms.titulo} uri={terms.url} toggleModal={closeTerms} />
         ) : null}
-      </Modal>
+      </ModalWindow>
       <ValidationAlert shown={validation} onClose={closeValidation} />
       <AlertModal ref={alertRef} />
     </View>

@@ -1,7 +1,7 @@
 import { Platform, Pressable } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { ModalAlert } from '@/components/ModalAlert';
+import { ModalDialog } from '@/components/ModalWindow';
 
 import { styles } from './styles';
 
@@ -15,7 +15,7 @@ type ValidationAlertProps = {
 /** The screen's own notice of a form that cannot be sent; "OK" or the backdrop closes it. */
 export function ValidationAlert({ shown, onClose }: ValidationAlertProps) {
   return (
-    <Modal
+    <ModalDialog
       isVisible={shown !== null}
       backdropOpacity={0.5}
       useNativeDriver={Platform.OS !== 'web'}
@@ -32,6 +32,6 @@ export function ValidationAlert({ shown, onClose }: ValidationAlertProps) {
           callback={onClose}
         />
       ) : null}
-    </Modal>
+    </ModalDialog>
   );
 }

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Modal, Platform, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
-import { AlertModal, ModalLayer } from '@/components/AlertModal';
+import { AlertModal } from '@/components/AlertModal';
 import { Button, ButtonText } from '@/components/Button';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
+import { ModalWindow } from '@/components/ModalWindow';
 import { QRCodeScan } from '@/components/QRCodeScan';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/config/colors';
@@ -75,22 +76,20 @@ export function QRCodeReader() {
           </>
         )}
       </KeyboardScroll>
-      <Modal
+      <ModalWindow
         visible={isScannerShown}
         animationType="slide"
         presentationStyle="fullScreen"
         onRequestClose={hideScanner}
       >
         {isScannerShown ? (
-          <ModalLayer>
-            <QRCodeScan
-              description=" Posicione seu smartphone sobre o QR Code para leitura"
-              toggleVisible={hideScanner}
-              processCode={processCode}
-            />
-          </ModalLayer>
+          <QRCodeScan
+            description=" Posicione seu smartphone sobre o QR Code para leitura"
+            toggleVisible={hideScanner}
+            processCode={processCode}
+          />
         ) : null}
-      </Modal>
+      </ModalWindow>
       <AlertModal ref={alertRef} />
     </View>
   );

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
-import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
 import { ItemChevron } from '@/components/ItemChevron';
 import { Loading } from '@/components/Loading';
+import { ModalWindow } from '@/components/ModalWindow';
 import { colors } from '@/config/colors';
 import { useScrollRest } from '@/utils/scrollRest';
 import { capitalizeWords } from '@/utils/strings';
@@ -90,7 +91,7 @@ export function TicketSelector({ quantity }: TicketSelectorProps) {
           <Bullets size={12} color="#bebebe" current={slots.page} quantity={quantity} />
         </View>
       </ItemChevron>
-      <Modal
+      <ModalWindow
         visible={slots.isModalOpen}
         animationType="slide"
         presentationStyle="formSheet"
@@ -99,7 +100,7 @@ export function TicketSelector({ quantity }: TicketSelectorProps) {
         {slots.isModalOpen ? (
           <ModalChoice closeModal={slots.closeModal} item={slots.page + 1} quantity={quantity} />
         ) : null}
-      </Modal>
+      </ModalWindow>
       <AlertModal ref={alert} />
     </>
   );

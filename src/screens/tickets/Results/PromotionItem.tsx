@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { ModalWindow } from '@/components/ModalWindow';
 import { colors } from '@/config/colors';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
@@ -70,7 +71,7 @@ export function PromotionItem({ promotion, product, index, detail }: PromotionIt
           <Text style={styles.buttonText}>Ver Resultado</Text>
         </Pressable>
       </View>
-      <Modal
+      <ModalWindow
         visible={isOpen}
         animationType="slide"
         presentationStyle="fullScreen"
@@ -85,7 +86,7 @@ export function PromotionItem({ promotion, product, index, detail }: PromotionIt
             onSeeTickets={seeTickets}
           />
         ) : null}
-      </Modal>
+      </ModalWindow>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { ModalAlert } from '@/components/ModalAlert';
+import { ModalDialog } from '@/components/ModalWindow';
 import type { WinnerFeedback } from '@/services/results';
 
 import { styles } from './styles';
@@ -44,7 +44,7 @@ export function FeedbackItem({ feedback, width }: FeedbackItemProps) {
           </Text>
         </Pressable>
       </View>
-      <Modal
+      <ModalDialog
         isVisible={isOpen}
         backdropOpacity={0.5}
         style={styles.modal}
@@ -60,7 +60,7 @@ export function FeedbackItem({ feedback, width }: FeedbackItemProps) {
           buttonLabel="Fechar"
           callback={close}
         />
-      </Modal>
+      </ModalDialog>
     </View>
   );
 }

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -13,8 +12,8 @@ import {
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalLayer } from '@/components/AlertModal';
 import { Button } from '@/components/Button';
+import { ModalWindow } from '@/components/ModalWindow';
 import { colors } from '@/config/colors';
 import { toCurrency } from '@/utils/strings';
 
@@ -150,13 +149,13 @@ export type PixModalProps = PixProcessorProps & {
 /** The charge over the whole screen; each opening starts afresh. */
 export function PixModal({ visible, children, ...props }: PixModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <ModalWindow visible={visible} animationType="slide" onRequestClose={() => undefined}>
       {visible ? (
-        <ModalLayer>
+        <>
           <PixProcessor {...props} />
           {children}
-        </ModalLayer>
+        </>
       ) : null}
-    </Modal>
+    </ModalWindow>
   );
 }
