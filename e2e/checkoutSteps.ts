@@ -17,6 +17,17 @@ export async function payWith(page: Page, method: 'Utilizar meu Saldo' | 'pix') 
   else await page.getByText(method).click();
 }
 
+/** Picks the numbers of the first title on the keypad and confirms the option found. */
+export async function chooseNumbers(page: Page, keys: string[]) {
+  await page.getByText('Escolha seu Título').click();
+  await page.getByText('Escolher Título', { exact: true }).first().click();
+  for (const key of keys) await page.getByLabel(key, { exact: true }).click();
+  await page.getByText('Buscar', { exact: true }).click();
+  await expect(page.getByTestId('option_waiting')).toHaveCount(0);
+  await page.getByRole('dialog').getByText('Confirmar', { exact: true }).click();
+  await expect(page.getByText('Meus Títulos selecionados')).toBeVisible();
+}
+
 /** No title is left being issued from the seed: the banner stands for this purchase alone. */
 export async function seedNothingIssuing(request: APIRequestContext) {
   await request.post('/__sandbox/seed', {

@@ -120,3 +120,27 @@ test.each<[string, Partial<Scenario> | null, string | null, boolean]>([
   // A refusal leaves the quantity as it was.
   expect(checkout.quantity).toBe(3);
 });
+
+test('a card changed while a cancellation runs is checked again once it ends', async () => {
+  resetAppStore();
+  await mountApp(
+    <Stack.Navigator>
+      <Stack.Screen name="Product" component={Harness} />
+    </Stack.Navigator>,
+  );
+  startSession();
+  await settle();
+  act(() => dozens.setTicketReserveds([reserved]));
+  const refused = { status: 400, body: { mensagem: 'Reserva em uso.' } };
+  sandbox().state.scenarios.push({ path: CANCELAR, times: 2, ...refused });
+  const sent = captureRequests();
+  act(() => checkout.setPayment(card(1)));
+  // Another debit card, chosen before the first cancellation is answered.
+  act(() => checkout.setPayment({ ...card(1), idFormaDePagamento: 9 }));
+  await settle();
+  expect(sent.filter((r) => r.url === CANCELAR)).toHaveLength(2);
+  expect(dozens.ticketReserveds).toHaveLength(1);
+  // Nothing changed during the second: no third.
+  await settle();
+  expect(sent.filter((r) => r.url === CANCELAR)).toHaveLength(2);
+});

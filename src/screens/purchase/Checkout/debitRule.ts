@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { AlertModalHandle } from '@/components/AlertModal';
 import { useAuth } from '@/contexts/AuthContext';
@@ -37,14 +37,25 @@ export function useDebitRule(
   const { authorization } = useAuth();
   const { ticketReserveds, clearReserveds, clearReserves } = useDozenSelector();
   const isCancelling = useRef(false);
+  // A change made while a cancellation runs is checked once it ends, with the values then.
+  const isChangedMeanwhile = useRef(false);
+  const [recheck, setRecheck] = useState(0);
 
   useEffect(() => {
-    if (!product || isCancelling.current) return;
+    if (!product) return;
+    if (isCancelling.current) {
+      isChangedMeanwhile.current = true;
+      return;
+    }
     if (!mustCancelForDebit(selection, ticketReserveds.length)) return;
     isCancelling.current = true;
     alertRef.current?.showAlert(DEBIT_NOTICE);
     void cancelReservations(product.codigo, authorization).then((result) => {
       isCancelling.current = false;
+      if (isChangedMeanwhile.current) {
+        isChangedMeanwhile.current = false;
+        setRecheck((count) => count + 1);
+      }
       if (isRefusal(result)) {
         alertRef.current?.showAlert(result.mensagem ?? UNEXPECTED);
         return;
@@ -52,5 +63,14 @@ export function useDebitRule(
       clearReserveds();
       clearReserves();
     });
-  }, [selection, ticketReserveds, product, authorization, alertRef, clearReserveds, clearReserves]);
+  }, [
+    selection,
+    ticketReserveds,
+    product,
+    authorization,
+    alertRef,
+    clearReserveds,
+    clearReserves,
+    recheck,
+  ]);
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { InsuranceTypeRecord } from '@/services/insurance';
 
 import { Insurance } from '.';
+import { useInsurance } from './useInsurance';
 import { mountApp, settle, startSession } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox } from '../../../../test/sandbox';
@@ -115,6 +116,33 @@ describe('Insurance', () => {
     expect(screen.getByText('Nenhum Registro encontrado')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^insurance_bullet/)).toHaveLength(0);
     expect(chosen).toBeUndefined();
+  });
+
+  test('from its first frame it shows the spinner until the types arrive', async () => {
+    const frames: { loading: boolean; types?: InsuranceTypeRecord[] }[] = [];
+    function Probe() {
+      const { loading, types } = useInsurance({ setSelected: () => undefined, pageWidth: PAGE });
+      frames.push({ loading, types });
+      return null;
+    }
+    let showProbe: () => void = () => undefined;
+    function Gate() {
+      const [isShown, setShown] = useState(false);
+      showProbe = () => setShown(true);
+      return isShown ? <Probe /> : null;
+    }
+    resetAppStore();
+    await mountApp(<Gate />);
+    startSession();
+    await settle();
+    act(() => showProbe());
+    await settle();
+    const [first] = frames;
+    expect(first?.loading).toBe(true);
+    // No frame between the first and the answer draws the empty notice.
+    const answered = frames.findIndex((f) => f.types !== undefined);
+    expect(frames.slice(0, answered).every((f) => f.loading)).toBe(true);
+    expect(frames.at(-1)).toMatchObject({ loading: false, types: expect.any(Array) });
   });
 
   test('signed out it loads nothing', async () => {

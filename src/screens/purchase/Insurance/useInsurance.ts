@@ -17,7 +17,8 @@ export function useInsurance({ setSelected, pageWidth }: UseInsuranceOptions) {
   const latest = useLatest();
   const [types, setTypes] = useState<InsuranceTypeRecord[] | undefined>(undefined);
   const [current, setCurrent] = useState<InsuranceTypeRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  // Loading from the first frame: the empty notice must not flash before the spinner.
+  const [loading, setLoading] = useState(true);
   const [isDetailsOpen, setDetailsOpen] = useState(false);
   // Only a new session reloads, whatever setter the caller hands in meanwhile.
   const select = useRef(setSelected);
@@ -58,7 +59,8 @@ export function useInsurance({ setSelected, pageWidth }: UseInsuranceOptions) {
   return {
     types: authorization ? types : undefined,
     current,
-    loading,
+    // Without a session nothing loads, and the empty notice shows.
+    loading: Boolean(authorization) && loading,
     onPagerRest,
     isDetailsOpen,
     toggleDetails: () => setDetailsOpen((open) => !open),

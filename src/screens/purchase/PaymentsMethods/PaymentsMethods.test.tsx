@@ -18,17 +18,21 @@ const METHODS = '/formasPagamento/disponiveis';
 
 let selected: PaymentSelection | null = null;
 let setOpened: (opened: boolean) => void;
+let remount: () => void;
 const openFaq = jest.fn();
 
 function Harness() {
   const { product } = useConfig();
   const [selection, setPayment] = useState<PaymentSelection | null>(null);
   const [opened, setOpenedFlag] = useState(true);
+  const [generation, setGeneration] = useState(0);
   selected = selection;
   setOpened = setOpenedFlag;
+  remount = () => setGeneration((n) => n + 1);
   if (!product) return null;
   return (
     <PaymentsMethods
+      key={generation}
       selected={selection}
       setPayment={setPayment}
       setOpenFaq={openFaq}
@@ -91,6 +95,24 @@ describe('loading', () => {
     act(() => setOpened(true));
     await advance(0);
     expect(loads(sent)).toBe(3);
+  });
+
+  test('a picker mounted afresh within the window loads; only its own reopening is spared', async () => {
+    const sent = captureRequests();
+    await mountPicker();
+    await advance(0);
+    expect(loads(sent)).toBe(1);
+    await advance(2000);
+    act(() => remount());
+    await advance(0);
+    expect(loads(sent)).toBe(2);
+    openSection();
+    expect(screen.getByTestId('payment_pix')).toBeOnTheScreen();
+    expect(screen.getByText(number('1111'))).toBeOnTheScreen();
+    act(() => setOpened(false));
+    act(() => setOpened(true));
+    await advance(0);
+    expect(loads(sent)).toBe(2);
   });
 
   test('nothing loads while the sheet is collapsed', async () => {

@@ -1,6 +1,6 @@
 /**
- * When the payment methods last loaded, for the whole run: every picker shares it, so a
- * picker mounted again waits out the same window. Only a success sets it.
+ * When the payment methods last loaded, for the whole run: it spares a picker that already
+ * shows methods a reload within the window. Only a success sets it.
  */
 let lastSuccess: number | undefined;
 

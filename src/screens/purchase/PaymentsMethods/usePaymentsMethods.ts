@@ -61,15 +61,20 @@ export function usePaymentsMethods({
 
   // Only the newest request's answer is applied; leaving drops the ones on their way.
   const latest = useLatest();
+  // The app-wide mark only spares reloading methods this picker already shows: a picker
+  // mounted afresh (another product's checkout) would otherwise stay empty until it passes.
+  const hasAnswer = useRef(false);
 
   useEffect(() => {
-    if (!isFocused || !checkoutOpened || !paymentMethodsLoads.isDue()) return;
+    if (!isFocused || !checkoutOpened) return;
+    if (hasAnswer.current && !paymentMethodsLoads.isDue()) return;
     const isCurrent = latest.begin();
     void fetchAvailablePaymentMethods(authorization).then((result) => {
       if (!result.ok || !isCurrent()) return;
       const { payments: stored, ...flags } = current.current;
       setLists(cardLists(result.data.cartao_credito_debito?.lista ?? [], stored ?? [], flags));
       paymentMethodsLoads.succeeded();
+      hasAnswer.current = true;
       setMethods(result.data);
     });
   }, [isFocused, checkoutOpened, authorization, showCredit, showDebit, payments, latest]);

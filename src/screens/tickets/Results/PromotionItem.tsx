@@ -5,6 +5,7 @@ import { ModalWindow } from '@/components/ModalWindow';
 import { colors } from '@/config/colors';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
+import { useBackHeld } from '@/routes/browserHistory';
 import { openTickets } from '@/routes/ticketsTab';
 import type { WinnersStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
@@ -35,6 +36,7 @@ export function PromotionItem({ promotion, product, index, detail }: PromotionIt
   const { totalTickets } = useTickets();
   const color = getPromotionColor(promotion.cor ?? -1) ?? colors.primaryDark;
   const date = promotion.dataSorteioPrincipal;
+  useBackHeld(isOpen);
 
   const open = () => {
     setEventCleverTap?.(OPEN_EVENT);
@@ -75,7 +77,7 @@ export function PromotionItem({ promotion, product, index, detail }: PromotionIt
         visible={isOpen}
         animationType="slide"
         presentationStyle="fullScreen"
-        // The system back action leaves the results open.
+        // The system back action leaves the results open, as the browser's does.
         onRequestClose={() => undefined}
       >
         {isOpen ? (

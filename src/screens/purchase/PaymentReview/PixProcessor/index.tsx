@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { ModalWindow } from '@/components/ModalWindow';
 import { colors } from '@/config/colors';
+import { useBackHeld } from '@/routes/browserHistory';
 import { toCurrency } from '@/utils/strings';
 
 import { styles } from './styles';
@@ -148,6 +149,8 @@ export type PixModalProps = PixProcessorProps & {
 
 /** The charge over the whole screen; each opening starts afresh. */
 export function PixModal({ visible, children, ...props }: PixModalProps) {
+  // Neither the phone's back nor the browser's leaves a charge being paid.
+  useBackHeld(visible);
   return (
     <ModalWindow visible={visible} animationType="slide" onRequestClose={() => undefined}>
       {visible ? (
