@@ -7,6 +7,15 @@ const config = getDefaultConfig(__dirname);
 const escaped = path.resolve(__dirname).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${escaped}/(sandbox|e2e|test|dist[^/]*|\\.bench)/`)];
 
+// A module runs when its export is first used, not when the bundle starts: the first screen no
+// longer waits for every screen's code, and screens registered with `getComponent` are read when
+// they are first opened.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // react-hook-form ships an ESM and a CJS entry; our imports take the first, while the CJS build
 // of @hookform/resolvers requires the second, so native bundles carried the library twice (and
 // two form contexts). Resolve every request for it as an import so there is one copy.

@@ -10,10 +10,10 @@ import { hasIntegrityObjection } from '@/integrations/integrity';
 import { useLatest } from '@/utils/latest';
 import { openExternalLink } from '@/utils/links';
 
-import { AppRoutes } from './AppRoutes';
 import { AuthRoutes } from './AuthRoutes';
 import { useHistoryFloor } from './browserHistory';
 import { IntegrityNotice } from './IntegrityNotice';
+import { SignedInRoutes } from './SignedInRoutes';
 import { StartPopUp } from './StartPopUp';
 import { SwitchProduct } from './SwitchProduct';
 
@@ -89,7 +89,7 @@ export function Routes() {
     <View style={styles.root} testID="routes">
       {authorization ? (
         <BalanceProvider>
-          <AppRoutes />
+          <SignedInRoutes />
         </BalanceProvider>
       ) : (
         <AuthRoutes />
