@@ -20,11 +20,22 @@ config.transformer.getTransformOptions = async (...args) => {
 // of @hookform/resolvers requires the second, so native bundles carried the library twice (and
 // two form contexts). Resolve every request for it as an import so there is one copy.
 const SINGLE_ESM_COPY = new Set(['react-hook-form']);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+
+// The QR code library reaches for react-native-svg's CSS parser (540 KB on Android) only to draw
+// a logo from a local SVG file, which none of our QR codes has.
+const NO_SVG_CSS = path.join(__dirname, 'shims', 'noSvgCss.js');
+const isQrCodeLibrary = (origin) =>
+  origin.includes(`${path.sep}react-native-qrcode-svg${path.sep}`);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-svg/css' && isQrCodeLibrary(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NO_SVG_CSS };
+  }
+  return context.resolveRequest(
     SINGLE_ESM_COPY.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,
     platform,
   );
+};
 
 module.exports = config;
