@@ -27,7 +27,15 @@ const NO_SVG_CSS = path.join(__dirname, 'shims', 'noSvgCss.js');
 const isQrCodeLibrary = (origin) =>
   origin.includes(`${path.sep}react-native-qrcode-svg${path.sep}`);
 
+// Each icon family resolves to our subset of it (src/components/Icons): the families' full glyph
+// maps are hundreds of kilobytes for a few dozen icons.
+const ICON_FAMILY =
+  /^@expo\/vector-icons\/(AntDesign|Entypo|Feather|FontAwesome|Ionicons|MaterialCommunityIcons|MaterialIcons|SimpleLineIcons)$/;
+const ICON_SUBSETS = path.join(__dirname, 'src', 'components', 'Icons');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const family = ICON_FAMILY.exec(moduleName)?.[1];
+  if (family) return { type: 'sourceFile', filePath: path.join(ICON_SUBSETS, `${family}.tsx`) };
   if (moduleName === 'react-native-svg/css' && isQrCodeLibrary(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NO_SVG_CSS };
   }
