@@ -2,9 +2,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const FLASH_CYCLE_MS = 4000;
 
-// The browser runs the flash as CSS, so a list standing still costs the page no script work.
+// The browser runs the flash as CSS, so a list standing still costs the page no script work;
+// each dot on a layer of its own lets the compositor fade it without repainting the card.
 const styles = StyleSheet.create({
   flash: {
+    willChange: 'opacity',
     animationKeyframes: {
       '0%': { opacity: 1 },
       '25%': { opacity: 0 },
