@@ -13,7 +13,7 @@ import { openExternalLink } from '@/utils/links';
 import { AuthRoutes } from './AuthRoutes';
 import { useHistoryFloor } from './browserHistory';
 import { IntegrityNotice } from './IntegrityNotice';
-import { SignedInRoutes } from './SignedInRoutes';
+import { preloadSignedInRoutes, SignedInRoutes } from './SignedInRoutes';
 import { StartPopUp } from './StartPopUp';
 import { SwitchProduct } from './SwitchProduct';
 
@@ -40,6 +40,9 @@ export function Routes() {
   const hasProduct = Boolean(product && products?.length);
 
   useHistoryFloor(!hasObjection && hasProduct && Boolean(authorization));
+
+  const isSignedOut = !hasObjection && hasProduct && !authorization;
+  useEffect(() => (isSignedOut ? preloadSignedInRoutes() : undefined), [isSignedOut]);
 
   useEffect(() => {
     initializeFacebookSdk();
