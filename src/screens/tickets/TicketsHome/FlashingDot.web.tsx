@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const FLASH_CYCLE_MS = 4000;
@@ -20,7 +21,28 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
-/** A dot that flashes endlessly. */
+// The list keeps far more cards mounted than it shows: one watcher for every dot pauses the
+// flash of those out of sight, so they cost the page nothing.
+let watcher: IntersectionObserver | undefined;
+function watch(dot: HTMLElement) {
+  watcher ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      (entry.target as HTMLElement).style.animationPlayState = entry.isIntersecting
+        ? 'running'
+        : 'paused';
+    }
+  });
+  watcher.observe(dot);
+  return () => watcher?.unobserve(dot);
+}
+
+/** A dot that flashes endlessly while it is in sight. */
 export function FlashingDot({ style }: { style: StyleProp<ViewStyle> }) {
-  return <View style={[style, styles.flash]} />;
+  const dot = useRef<View>(null);
+  useEffect(() => {
+    const node = dot.current as unknown as HTMLElement | null;
+    if (!node || typeof IntersectionObserver === 'undefined') return undefined;
+    return watch(node);
+  }, []);
+  return <View ref={dot} style={[style, styles.flash]} />;
 }
