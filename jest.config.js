@@ -7,7 +7,12 @@ module.exports = {
   // past 1 GB keeps memory flat and the end of a run quick.
   workerIdleMemoryLimit: '1GB',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The icon families the app draws from, as the bundles resolve them (metro.config.js).
+    '^@expo/vector-icons/(AntDesign|Entypo|Feather|FontAwesome|Ionicons|MaterialCommunityIcons|MaterialIcons|SimpleLineIcons)$':
+      '<rootDir>/src/components/Icons/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [

@@ -37,6 +37,26 @@ export async function seedNothingIssuing(request: APIRequestContext) {
   });
 }
 
+/**
+ * Runs `waiting` while the page's clock (installed with `page.clock.install()`) jumps a second
+ * every tenth of one, so the app's 10 s timers come round in about a second each.
+ */
+export async function withTimeRunningFast(page: Page, waiting: () => Promise<void>) {
+  let isRunning = true;
+  const ticking = (async () => {
+    while (isRunning) {
+      await page.clock.fastForward(1000);
+      await page.waitForTimeout(100);
+    }
+  })();
+  try {
+    await waiting();
+  } finally {
+    isRunning = false;
+    await ticking;
+  }
+}
+
 /** From the success face to the titles: the issuing banner, then the new cards. */
 export async function seeNewTitles(page: Page) {
   await page.getByText('Ver Títulos').click({ timeout: 10_000 });
@@ -44,6 +64,8 @@ export async function seeNewTitles(page: Page) {
   // The banner drops in a second after the list.
   await page.waitForTimeout(2000);
   await page.screenshot({ path: 'test-results/walk-issuing.png' });
-  await expect(page.getByText(ISSUING)).toHaveCount(0, { timeout: 25_000 });
+  await withTimeRunningFast(page, () =>
+    expect(page.getByText(ISSUING)).toHaveCount(0, { timeout: 25_000 }),
+  );
   await expect(page.getByTestId('ticket_item_0')).toContainText('Você está concorrendo');
 }

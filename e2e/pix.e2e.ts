@@ -6,6 +6,7 @@ test('paid by Pix: the charge, the bank pays, success within one poll, then the 
   request,
 }) => {
   test.setTimeout(60_000);
+  await page.clock.install();
   await seedNothingIssuing(request);
   await signInDemo(page);
   await payWith(page, 'pix');
@@ -26,6 +27,8 @@ test('paid by Pix: the charge, the bank pays, success within one poll, then the 
 
   const paid = await request.post('/__sandbox/pix/pay', { data: { pix } });
   expect(paid.ok()).toBe(true);
+  // The next poll comes at once, not up to 10 s later; the success face then keeps its own pace.
+  await page.clock.fastForward(10_000);
   await expect(page.getByText('Sucesso', { exact: true })).toBeVisible({ timeout: 11_000 });
   await expect(page.getByTestId('pix_modal')).toHaveCount(0);
   await page.waitForTimeout(600);

@@ -6,6 +6,7 @@ test('two titles bought with the balance, then their titles as they are issued',
   request,
 }) => {
   test.setTimeout(60_000);
+  await page.clock.install();
   await seedNothingIssuing(request);
   await signInDemo(page);
   await page.getByTestId('quantity_plus').click();

@@ -5,7 +5,10 @@
 // that takes a digit. One more line sets the time from the "Cupons" tab press to the first title
 // card with 1,000 titles in the sandbox beside the same with 10, and another the time from the
 // product's press in the winners tab to the first row of its results with 1,000 past promotions
-// beside 10. It reports numbers; it never fails on them.
+// beside 10. Three more: the web's first chunk (the JS the page fetched before its first screen
+// showed), the main thread's busy share over 5 s while the titles list stands still with 70 cards
+// mounted, and the time from the "Cupons" press to the 10th and to the 100th title as the list is
+// scrolled to its end. It reports numbers; it never fails on them.
 const { chromium } = require('@playwright/test');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -146,7 +149,7 @@ async function stopServer({ server, port }) {
   if (await portAnswers(port)) throw new Error(`something still answers on port ${port}`);
 }
 
-/** One cold load: a fresh context, no cache, CPU 4x; resolves to ms from navigation start. */
+/** One cold load: a fresh context, no cache, CPU 4x; resolves to what `probe` resolves to. */
 async function coldLoad(browser, url, probe, initScript) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -157,7 +160,7 @@ async function coldLoad(browser, url, probe, initScript) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
-    return await probe(page);
+    return await probe(page, cdp);
   } finally {
     await context.close();
   }
@@ -174,6 +177,24 @@ function untilText(text) {
       { timeout: 60_000, polling: 'raf' },
     );
     return handle.jsonValue();
+  };
+}
+
+/** The JS bytes of every script the page asked for before `text` showed. */
+function firstChunkUntil(text, webRoot) {
+  return async (page) => {
+    const scripts = new Set();
+    const onRequest = (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.add(pathname);
+    };
+    page.on('request', onRequest);
+    await untilText(text)(page);
+    page.off('request', onRequest);
+    return [...scripts].reduce((sum, file) => {
+      const onDisk = path.join(webRoot, decodeURIComponent(file));
+      return sum + (fs.existsSync(onDisk) ? fs.statSync(onDisk).size : 0);
+    }, 0);
   };
 }
 
@@ -227,8 +248,7 @@ async function seedTitles(url, count) {
   if (!res.ok) throw new Error('the sandbox refused the titles seed');
 }
 
-/** Signs in, then times the "Cupons" tab press to its first title card. */
-async function untilFirstTitleCard(page) {
+async function signInAndPressTitles(page) {
   await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
   await page.getByTestId('login_password').fill(DEMO_USER.password);
   await page.getByText('Entrar', { exact: true }).click();
@@ -236,8 +256,71 @@ async function untilFirstTitleCard(page) {
   await tab.waitFor({ state: 'visible', timeout: 60_000 });
   const start = await page.evaluate(() => performance.now());
   await tab.click();
+  return start;
+}
+
+/** Signs in, then times the "Cupons" tab press to its first title card. */
+async function untilFirstTitleCard(page) {
+  const start = await signInAndPressTitles(page);
   await page.getByTestId('ticket_item_0').waitFor({ state: 'visible', timeout: 60_000 });
   return (await page.evaluate(() => performance.now())) - start;
+}
+
+/**
+ * Scrolls the titles list to its end, as a user keeps doing, until `done` holds in the page.
+ * Now and then it steps back a little first, as a user does when the list seems stuck.
+ */
+async function scrollTitlesUntil(page, done, arg) {
+  for (let i = 0; i < 600; i += 1) {
+    if (await page.evaluate(done, arg)) return page.evaluate(() => performance.now());
+    await page.evaluate(
+      (stepBack) => {
+        const list = document.querySelector('[data-testid="ticket_list"]');
+        if (!list) return;
+        if (stepBack) list.scrollTop = Math.max(0, list.scrollTop - 400);
+        list.scrollTop = list.scrollHeight;
+      },
+      i % 20 === 19,
+    );
+    await sleep(100);
+  }
+  throw new Error('the titles list never got there');
+}
+
+const hasTitle = (position) =>
+  Boolean(document.querySelector(`[data-testid="ticket_item_${position}"]`));
+
+/** Times the "Cupons" press to the 10th and to the 100th title, scrolling as they come. */
+async function untilHundredthTitle(page) {
+  const start = await signInAndPressTitles(page);
+  const tenth = await scrollTitlesUntil(page, hasTitle, 9);
+  const hundredth = await scrollTitlesUntil(page, hasTitle, 99);
+  return { tenth: tenth - start, hundredth: hundredth - start };
+}
+
+const BUSY_CARDS = 70;
+const BUSY_WINDOW_MS = 5000;
+
+/** Mounts 70 title cards, lets the list stand still, then the main thread's busy share. */
+async function busyWithSeventyCards(page, cdp) {
+  await signInAndPressTitles(page);
+  await scrollTitlesUntil(
+    page,
+    (count) => document.querySelectorAll('[data-testid^="ticket_item_"]').length >= count,
+    BUSY_CARDS,
+  );
+  // The cards' one-off entrance animations and the last page's answer settle first.
+  await sleep(3000);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration').value;
+  };
+  const before = await taskSeconds();
+  const wallBefore = Date.now();
+  await sleep(BUSY_WINDOW_MS);
+  const busy = (await taskSeconds()) - before;
+  return (busy * 1000) / (Date.now() - wallBefore);
 }
 
 /** The sandbox holds `count` past promotions of the demo product. */
@@ -316,6 +399,10 @@ async function main() {
     floorText: [],
     titles10: [],
     titles1000: [],
+    firstChunk: [],
+    tenth: [],
+    hundredth: [],
+    busy: [],
     results10: [],
     results1000: [],
   };
@@ -334,6 +421,9 @@ async function main() {
         );
         times.floorText.push(await coldLoad(browser, `${floor.url}/`, untilText(FLOOR_TEXT)));
       }
+      times.firstChunk.push(
+        await coldLoad(browser, `${app.url}/`, firstChunkUntil(FIRST_SCREEN_TEXT, dirs.appWeb)),
+      );
       for (const count of [10, 1000]) {
         await seedTitles(app.url, count);
         for (let i = 0; i < RUNS; i += 1) {
@@ -341,6 +431,21 @@ async function main() {
             await coldLoad(browser, `${app.url}/`, untilFirstTitleCard, RETURNING_DEVICE),
           );
         }
+      }
+      for (let i = 0; i < RUNS; i += 1) {
+        const { tenth, hundredth } = await coldLoad(
+          browser,
+          `${app.url}/`,
+          untilHundredthTitle,
+          RETURNING_DEVICE,
+        );
+        times.tenth.push(tenth);
+        times.hundredth.push(hundredth);
+      }
+      for (let i = 0; i < 3; i += 1) {
+        times.busy.push(
+          await coldLoad(browser, `${app.url}/`, busyWithSeventyCards, RETURNING_DEVICE),
+        );
       }
       for (const count of [10, 1000]) {
         await seedPromotions(app.url, count);
@@ -358,13 +463,15 @@ async function main() {
   }
 
   console.log(`\nmedian of ${RUNS} cold loads in Chromium, CPU 4x, 390x844; ratio = app / floor`);
+  const appWebJs = totalBytes(dirs.appWeb, '.js');
   printTable([
     [
       'android hermes bundle (bytes)',
       totalBytes(dirs.appNative, '.hbc'),
       totalBytes(dirs.floorNative, '.hbc'),
     ],
-    ['web JS (bytes)', totalBytes(dirs.appWeb, '.js'), totalBytes(dirs.floorWeb, '.js')],
+    ['web JS (bytes)', appWebJs, totalBytes(dirs.floorWeb, '.js')],
+    ['web first chunk (bytes)', median(times.firstChunk), totalBytes(dirs.floorWeb, '.js')],
     ['first screen text (ms)', median(times.appText), median(times.floorText)],
     ['CPF field takes a digit (ms)', median(times.appCpf), median(times.floorText)],
   ]);
@@ -377,6 +484,18 @@ async function main() {
     `first result row after the winners' product press (ms): ${median(times.results1000).toFixed(0)} ` +
       `with 1,000 promotions, ${median(times.results10).toFixed(0)} with 10 ` +
       `(${(median(times.results1000) / median(times.results10)).toFixed(2)}x)`,
+  );
+  console.log(
+    `the 100th title after the "Cupons" press, scrolling (ms): ${median(times.hundredth).toFixed(0)}, ` +
+      `the 10th ${median(times.tenth).toFixed(0)} (1,000 titles)`,
+  );
+  console.log(
+    `main thread busy, titles list standing still with ${BUSY_CARDS} cards, over ` +
+      `${BUSY_WINDOW_MS / 1000} s: ${(median(times.busy) * 100).toFixed(0)} % ` +
+      `(runs ${times.busy.map((b) => (b * 100).toFixed(0)).join(', ')} %)`,
+  );
+  console.log(
+    `web first chunk: ${median(times.firstChunk)} of ${appWebJs} bytes of JS before the first screen`,
   );
   const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
   console.log(`\nruns (ms): app text ${list(times.appText)}`);

@@ -22,20 +22,40 @@ export function Account() {
       <Stack.Screen name="UserData" component={EmptyScreen} />
       <Stack.Screen
         name="QRCodeReader"
-        component={QRCodeReader}
+        getComponent={() => QRCodeReader}
         options={titledHeader('Ler QR Code', 'Conta')}
       />
       <Stack.Screen name="BalanceWallet" component={EmptyScreen} />
-      <Stack.Screen name="ListFriend" component={ListFriend} options={titledHeader('Amigos')} />
+      <Stack.Screen
+        name="ListFriend"
+        getComponent={() => ListFriend}
+        options={titledHeader('Amigos')}
+      />
       <Stack.Screen
         name="AddFriend"
-        component={AddFriend}
+        getComponent={() => AddFriend}
         options={titledHeader('Adicionar Amigo')}
       />
-      <Stack.Screen name="CardList" component={CardList} options={titledHeader('Meus Cartões')} />
-      <Stack.Screen name="AddCard" component={AddCard} options={titledHeader('Novo Cartão')} />
-      <Stack.Screen name="Step1" component={Step1} options={titledHeader('Meus Cartões')} />
-      <Stack.Screen name="Step2" component={Step2} options={titledHeader('Meus Cartões')} />
+      <Stack.Screen
+        name="CardList"
+        getComponent={() => CardList}
+        options={titledHeader('Meus Cartões')}
+      />
+      <Stack.Screen
+        name="AddCard"
+        getComponent={() => AddCard}
+        options={titledHeader('Novo Cartão')}
+      />
+      <Stack.Screen
+        name="Step1"
+        getComponent={() => Step1}
+        options={titledHeader('Meus Cartões')}
+      />
+      <Stack.Screen
+        name="Step2"
+        getComponent={() => Step2}
+        options={titledHeader('Meus Cartões')}
+      />
     </Stack.Navigator>
   );
 }

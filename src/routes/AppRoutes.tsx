@@ -125,21 +125,21 @@ export function AppRoutes() {
       >
         <Tab.Screen
           name="Cupons"
-          component={TicketsStack}
+          getComponent={() => TicketsStack}
           options={{
             ...optionsFor('Cupons'),
             tabBarLabel: product?.config?.glossario?.certificados || 'Cupons',
           }}
         />
-        <Tab.Screen name="Carteira" component={Wallet} options={optionsFor('Carteira')} />
+        <Tab.Screen name="Carteira" getComponent={() => Wallet} options={optionsFor('Carteira')} />
         <Tab.Screen name="Comprar" component={Home} options={optionsFor('Comprar')} />
         <Tab.Screen
           name="Ganhadores"
-          component={Winners}
+          getComponent={() => Winners}
           options={optionsFor('Ganhadores')}
           initialParams={onlyProduct ? { product: onlyProduct } : undefined}
         />
-        <Tab.Screen name="Conta" component={Account} options={optionsFor('Conta')} />
+        <Tab.Screen name="Conta" getComponent={() => Account} options={optionsFor('Conta')} />
       </Tab.Navigator>
     </TicketProvider>
   );

@@ -41,8 +41,8 @@ export function AuthRoutes() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isFirstAccess && <Stack.Screen name="Welcome" component={Welcome} />}
       <Stack.Screen name="SignIn" component={Login} />
-      <Stack.Screen name="SignUp" component={SignUp} />
-      <Stack.Screen name="ValidateIdentity" component={ValidateIdentity} />
+      <Stack.Screen name="SignUp" getComponent={() => SignUp} />
+      <Stack.Screen name="ValidateIdentity" getComponent={() => ValidateIdentity} />
     </Stack.Navigator>
   );
 }

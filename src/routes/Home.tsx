@@ -67,7 +67,11 @@ export function Home() {
     <View style={styles.root}>
       <Stack.Navigator screenOptions={headerOptions}>
         <Stack.Screen name="Product" component={Product} options={titled('Compra')} />
-        <Stack.Screen name="AddFriend" component={AddFriend} options={titled('Adicionar Amigo')} />
+        <Stack.Screen
+          name="AddFriend"
+          getComponent={() => AddFriend}
+          options={titled('Adicionar Amigo')}
+        />
         <Stack.Screen
           name="AddBalance"
           component={EmptyScreen}
@@ -88,16 +92,24 @@ export function Home() {
           component={EmptyScreen}
           options={titled('Adicionar Saldo', 'Voltar')}
         />
-        <Stack.Screen name="CardList" component={CardList} options={titled('Meus Cartões')} />
-        <Stack.Screen name="Step1" component={Step1} options={titled('Meus Cartões')} />
+        <Stack.Screen
+          name="CardList"
+          getComponent={() => CardList}
+          options={titled('Meus Cartões')}
+        />
+        <Stack.Screen name="Step1" getComponent={() => Step1} options={titled('Meus Cartões')} />
         <Stack.Screen
           name="Step2"
-          component={Step2}
+          getComponent={() => Step2}
           options={titled('Meus Cartões')}
           initialParams={{ fromHome: true }}
         />
-        <Stack.Screen name="AddCard" component={AddCard} options={titled('Novo Cartão')} />
-        <Stack.Screen name="QRCode" component={QRCode} options={titled('QR Code', 'Voltar')} />
+        <Stack.Screen name="AddCard" getComponent={() => AddCard} options={titled('Novo Cartão')} />
+        <Stack.Screen
+          name="QRCode"
+          getComponent={() => QRCode}
+          options={titled('QR Code', 'Voltar')}
+        />
       </Stack.Navigator>
       <AlertModal ref={pushAlert} />
     </View>

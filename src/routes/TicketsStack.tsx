@@ -93,7 +93,7 @@ export function TicketsStack() {
           />
           <Stack.Screen
             name="TicketDetail"
-            component={TicketDetail}
+            getComponent={() => TicketDetail}
             options={{
               headerShown: false,
               title: capitalizeFirstLetter(plural || 'Cupom'),

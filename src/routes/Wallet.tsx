@@ -19,17 +19,37 @@ export function Wallet() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="WalletHome" component={EmptyScreen} />
-      <Stack.Screen name="Conta" component={Account} />
-      <Stack.Screen name="QRCodeWallet" component={QRCode} options={{ title: 'QR Code' }} />
+      <Stack.Screen name="Conta" getComponent={() => Account} />
+      <Stack.Screen
+        name="QRCodeWallet"
+        getComponent={() => QRCode}
+        options={{ title: 'QR Code' }}
+      />
       <Stack.Screen
         name="QRCodeReader"
-        component={QRCodeReader}
+        getComponent={() => QRCodeReader}
         options={titledHeader('Código Promocional', 'Voltar')}
       />
-      <Stack.Screen name="CardList" component={CardList} options={titledHeader('Meus Cartões')} />
-      <Stack.Screen name="AddCard" component={AddCard} options={titledHeader('Novo Cartão')} />
-      <Stack.Screen name="Step1" component={Step1} options={titledHeader('Meus Cartões')} />
-      <Stack.Screen name="Step2" component={Step2} options={titledHeader('Meus Cartões')} />
+      <Stack.Screen
+        name="CardList"
+        getComponent={() => CardList}
+        options={titledHeader('Meus Cartões')}
+      />
+      <Stack.Screen
+        name="AddCard"
+        getComponent={() => AddCard}
+        options={titledHeader('Novo Cartão')}
+      />
+      <Stack.Screen
+        name="Step1"
+        getComponent={() => Step1}
+        options={titledHeader('Meus Cartões')}
+      />
+      <Stack.Screen
+        name="Step2"
+        getComponent={() => Step2}
+        options={titledHeader('Meus Cartões')}
+      />
     </Stack.Navigator>
   );
 }

@@ -10,10 +10,10 @@ import { hasIntegrityObjection } from '@/integrations/integrity';
 import { useLatest } from '@/utils/latest';
 import { openExternalLink } from '@/utils/links';
 
-import { AppRoutes } from './AppRoutes';
 import { AuthRoutes } from './AuthRoutes';
 import { useHistoryFloor } from './browserHistory';
 import { IntegrityNotice } from './IntegrityNotice';
+import { preloadSignedInRoutes, SignedInRoutes } from './SignedInRoutes';
 import { StartPopUp } from './StartPopUp';
 import { SwitchProduct } from './SwitchProduct';
 
@@ -40,6 +40,9 @@ export function Routes() {
   const hasProduct = Boolean(product && products?.length);
 
   useHistoryFloor(!hasObjection && hasProduct && Boolean(authorization));
+
+  const isSignedOut = !hasObjection && hasProduct && !authorization;
+  useEffect(() => (isSignedOut ? preloadSignedInRoutes() : undefined), [isSignedOut]);
 
   useEffect(() => {
     initializeFacebookSdk();
@@ -89,7 +92,7 @@ export function Routes() {
     <View style={styles.root} testID="routes">
       {authorization ? (
         <BalanceProvider>
-          <AppRoutes />
+          <SignedInRoutes />
         </BalanceProvider>
       ) : (
         <AuthRoutes />

@@ -14,12 +14,22 @@ import {
   getTime,
 } from '@/utils/strings';
 
+import { FlashingDot } from './FlashingDot';
 import { itemStyles as styles } from './styles';
+import { PAGE_SIZE } from './useTicketList';
 import { InfoRow } from '../shared/InfoRow';
 import { useNativeDriver } from '../shared/nativeDriver';
 
 const RUNNING_DOT = '#72F54A';
 const ENDED_DOT = '#B51C24';
+
+/**
+ * The chips of a page come in one after another, counted from when the card appears: a card
+ * further down the list must not wait for every card above it (card 999 would wait 200 s).
+ */
+export function chipDelayFor(position: number) {
+  return 200 * ((position % PAGE_SIZE) + 1);
+}
 
 export type TicketItemProps = {
   ticket: TicketListItem;
@@ -46,7 +56,7 @@ export function TicketItem({
   const isEnded = promocao?.finalizada === true;
   const label = produtoConfig.config?.glossario?.numeroDo;
   const number = ticket.numeroSorte?.[0];
-  const chipDelay = 200 * (position + 1);
+  const chipDelay = chipDelayFor(position);
 
   useEffect(() => {
     if (idPromoOpen === 0 || idPromoOpen !== ticket.idTituloPromocao) return;
@@ -111,13 +121,7 @@ export function TicketItem({
               style={[styles.dot, { backgroundColor: ENDED_DOT }]}
             />
           ) : (
-            <Animatable.View
-              useNativeDriver={useNativeDriver}
-              animation="flash"
-              duration={4000}
-              iterationCount="infinite"
-              style={[styles.dot, { backgroundColor: RUNNING_DOT }]}
-            />
+            <FlashingDot style={[styles.dot, { backgroundColor: RUNNING_DOT }]} />
           )}
           <Text style={styles.chipText}>{isEnded ? 'Encerrado' : 'Você está concorrendo'}</Text>
         </Animatable.View>

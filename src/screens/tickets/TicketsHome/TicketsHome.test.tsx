@@ -120,6 +120,17 @@ describe('paging', () => {
     ).toHaveLength(1);
   });
 
+  test('an end reached while a page loads asks for the next page once it arrives', async () => {
+    sandbox().state.scenarios.push({ path: '/cupom', hang: true, times: 1 });
+    await openTitles();
+    await endReached();
+    expect(pagesAsked()).toHaveLength(1);
+    await act(async () => sandbox().release());
+    await flush();
+    expect(pagesAsked().map((b) => (b as { pagina: number }).pagina)).toEqual([1, 2]);
+    expect(held()).toHaveLength(20);
+  });
+
   test('a pull during a load is carried out when that load ends', async () => {
     await openTitles();
     sandbox().state.scenarios.push({ path: '/cupom', hang: true, times: 1 });

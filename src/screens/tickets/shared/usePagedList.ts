@@ -47,6 +47,8 @@ function createPager<T>(out: Outlets<T>) {
     next: 1,
     query: undefined as string | undefined,
     pullWaiting: false,
+    // The list reports its end once per content length: one that comes during a load is kept.
+    moreWaiting: false,
     mounted: true,
     searchTimer: null as ReturnType<typeof setTimeout> | null,
     options: null as PagedListOptions<T> | null,
@@ -70,6 +72,8 @@ function createPager<T>(out: Outlets<T>) {
         state.options?.onAnswer?.(values);
         out.setItems((shown) => (replace ? values : [...shown, ...values]));
       }
+      const isMoreWaiting = state.moreWaiting;
+      state.moreWaiting = false;
       if (state.pullWaiting) {
         state.pullWaiting = false;
         state.pages = 0;
@@ -77,6 +81,9 @@ function createPager<T>(out: Outlets<T>) {
       } else if (isStale) {
         state.pages = 0;
         start(1, true, isPull);
+      } else if (isMoreWaiting && result.ok && state.pages > 0 && state.next <= state.pages) {
+        if (isPull) out.setRefreshing(false);
+        start(undefined, false, false);
       } else {
         out.setLoading(false);
         if (isPull) out.setRefreshing(false);
@@ -95,10 +102,13 @@ function createPager<T>(out: Outlets<T>) {
     },
     load: (page?: number, replace = false) => start(page, replace, false),
     loadMore: () => {
-      if (state.pages > 0 && state.next <= state.pages) start(undefined, false, false);
+      if (state.loading) state.moreWaiting = true;
+      else if (state.pages > 0 && state.next <= state.pages) start(undefined, false, false);
     },
     pull: () => {
       out.setRefreshing(true);
+      // A pull brings the list back to its top.
+      state.moreWaiting = false;
       if (state.loading) {
         state.pullWaiting = true;
         return;
@@ -126,8 +136,8 @@ function createPager<T>(out: Outlets<T>) {
 
 /**
  * A paged, searchable list. Loads never overlap. An answer for a search text that has since
- * changed is dropped and page 1 of the current text is loaded; a pull that comes during a load
- * is carried out when it ends.
+ * changed is dropped and page 1 of the current text is loaded; a pull, or the end of the list
+ * reached, that comes during a load is carried out when it ends.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
