@@ -8,9 +8,12 @@ import App from '@/App';
 import { resolveUniqueId } from '@/platform/device';
 import { FontGate } from '@/root/FontGate';
 import { typography } from '@/root/typography';
+import { installHistorySteps } from '@/routes/browserHistory';
 
 import manifest from './app.manifest.json';
 
+// Before anything renders: the browser's Back must reach the app before the navigation.
+installHistorySteps();
 void resolveUniqueId();
 enableScreens(true);
 typography();

@@ -89,9 +89,15 @@ const onPopState = (event: PopStateEvent) => {
   }
 };
 
-// Listeners on the window run in the order they were added, whatever their phase: these are
-// added as the app loads, before the navigation adds its own.
-if (isWeb && typeof window !== 'undefined') {
+let isInstalled = false;
+
+/**
+ * Listeners on the window run in the order they were added, whatever their phase: the entry
+ * file calls this before anything renders, so these come before the navigation's own.
+ */
+export function installHistorySteps() {
+  if (!isWeb || typeof window === 'undefined' || isInstalled) return;
+  isInstalled = true;
   window.addEventListener('popstate', onPopState, true);
   navigationApi()?.addEventListener('navigate', onNavigate);
   navigationApi()?.addEventListener('currententrychange', onEntryChange);
