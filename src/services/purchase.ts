@@ -138,15 +138,3 @@ export async function fetchAvailablePaymentMethods(
     };
   });
 }
-
-/** POST "/certificadoDeContribuicao/reserva/cancelar": drops every reservation of the product. */
-export function cancelReservations(
-  codProduto: string,
-  authorization: string | undefined,
-): Promise<ApiResult<unknown>> {
-  return post(
-    '/certificadoDeContribuicao/reserva/cancelar',
-    { codProduto },
-    signedIn(authorization),
-  );
-}
