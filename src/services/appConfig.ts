@@ -218,18 +218,18 @@ const isAppConfig = recordOf({
 });
 
 function toAppConfig(config: Infer<typeof isAppConfig> & OtherFields): AppConfigRecord {
-  const { multiProduto, typesNewCard } = config;
-  const multi = groupOf(multiProduto, MULTI_PRODUCT_FIELDS);
+  const { typesNewCard } = config;
+  const multi = groupOf(config.multiProduto, MULTI_PRODUCT_FIELDS);
   return withoutGaps({
     ...keepFields(config, SETTINGS),
-    multiProduto: multi && {
-      ...multi,
-      ...(isList(multiProduto?.produtos) && {
-        produtos: keepEntries(multiProduto.produtos, isChoice).map((choice) =>
-          keepFields(choice, CHOICE_FIELDS),
-        ),
+    multiProduto:
+      multi &&
+      withoutGaps({
+        ...multi,
+        produtos: isList(multi.produtos)
+          ? keepEntries(multi.produtos, isChoice).map((choice) => keepFields(choice, CHOICE_FIELDS))
+          : undefined,
       }),
-    },
     popUpAvisoInicial: groupOf(config.popUpAvisoInicial, NOTICE_FIELDS),
     atendimentoWeb: groupOf(config.atendimentoWeb, WEB_SUPPORT_FIELDS),
     avisoHome: groupOf(config.avisoHome, HOME_NOTICE_FIELDS),
