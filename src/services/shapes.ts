@@ -38,6 +38,7 @@ export type OptionalCheck<T> = Check<T | null | undefined> & { readonly [absentM
 
 /** Absent, JSON null, or passing `check`: servers write null for a field they leave out. */
 export const optional = <T>(check: Check<T>) =>
+  // The brand exists only in types: it is what makes `recordOf` mark the field optional.
   ((value: unknown) => value === undefined || value === null || check(value)) as OptionalCheck<T>;
 
 type Fields = Record<string, Check<unknown>>;
