@@ -140,6 +140,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The winner card draws the record the title detail and the results read: its type only.
+    files: ['src/components/Winner/types.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     // The API client reads the access token's CPF from the store.
     files: ['src/services/api.ts'],
     rules: {

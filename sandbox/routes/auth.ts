@@ -1,12 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
-import type { UserRecord } from '../../src/store/types';
+import type { UserRecord } from '../../src/services/session';
 import { refuse, requireAccessToken } from '../checks';
 import { defineResource } from '../resource';
 import { jsonBody, md5 } from './helpers';
 
 /** A demo account: the record sign-in answers with, and what only the server knows. */
-export type SeedUser = Required<Pick<UserRecord, 'Nome' | 'idPessoa' | 'ativo'>> & {
+export type SeedUser = {
+  [K in 'Nome' | 'idPessoa' | 'ativo']-?: NonNullable<UserRecord[K]>;
+} & {
   cpf: string;
   password: string;
   blocked?: boolean;

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import type { PaymentCard } from '../../src/store/types';
+import type { PaymentCard } from '../../src/services/cards';
 import { refuse, requireSession } from '../checks';
 import { defineResource, type RouteContext } from '../resource';
 import type { Scenario } from '../state';

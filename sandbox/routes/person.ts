@@ -1,6 +1,6 @@
 import { cpf as cpfValidator } from 'cpf-cnpj-validator';
 
-import type { PersonRecord } from '../../src/store/types';
+import type { PersonRecord } from '../../src/services/person';
 import { refuse, requireAccessToken } from '../checks';
 import { defineResource } from '../resource';
 import { findUser } from './auth';

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
-import type { PurchaseResponse } from '../../src/services/purchase';
-import type { AvailablePaymentMethods, PaymentCard } from '../../src/store/types';
+import type { PaymentCard } from '../../src/services/cards';
+import type { AvailablePaymentMethods, PurchaseResponse } from '../../src/services/purchase';
 import { refuse, requireSession } from '../checks';
 import { defineResource } from '../resource';
 import type { Scenario } from '../state';
@@ -178,12 +178,13 @@ export default defineResource<PurchaseSeed, PurchaseState>({
       const { cpf } = checked.session;
       const body = (await jsonBody(c)) ?? {};
       const product = ctx.state.seed.produtos.find((p) => p.codigo === body.codProduto);
-      if (!product?.promocao) return refuse(c, 400, 'Produto inválido.');
+      const unitPrice = product?.promocao?.valorProduto;
+      if (!product || unitPrice === undefined) return refuse(c, 400, 'Produto inválido.');
       const quantidade = body.quantidade;
       if (typeof quantidade !== 'number' || !Number.isInteger(quantidade) || quantidade < 1) {
         return refuse(c, 400, 'Quantidade inválida.');
       }
-      const valor = cents(quantidade * product.promocao.valorProduto);
+      const valor = cents(quantidade * unitPrice);
       if (typeof body.valor !== 'number' || cents(body.valor) !== valor) {
         return refuse(c, 400, 'Valor da compra não confere.');
       }

@@ -4,7 +4,9 @@ import { defineResource, type RouteContext } from '../resource';
 import { jsonBody, pageOf } from './helpers';
 
 /** A user's titles: one entry per product held, and how many are still being issued. */
-export type TicketsSeedEntry = Required<Pick<TicketTotals, 'totais' | 'brindesNaoProcessados'>>;
+export type TicketsSeedEntry = {
+  [K in 'totais' | 'brindesNaoProcessados']-?: NonNullable<TicketTotals[K]>;
+};
 
 export type TicketsSeed = {
   /** By CPF; a user without an entry holds no titles. */

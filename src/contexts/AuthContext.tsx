@@ -24,7 +24,8 @@ import { cleverTapLoginProfile } from '@/integrations/clevertap/profile';
 import { DynatraceIdentifyUser } from '@/integrations/dynatrace';
 import { biometrics } from '@/platform/biometrics';
 import { responseInterceptor } from '@/services/api';
-import { getSignOut, postSignIn } from '@/services/session';
+import type { PersonRecord } from '@/services/person';
+import { getSignOut, postSignIn, type UserRecord } from '@/services/session';
 import {
   selectBiometric,
   selectSession,
@@ -34,8 +35,6 @@ import {
   updatePayments,
   updatePerson,
   whenStoreRestored,
-  type PersonRecord,
-  type UserRecord,
 } from '@/store';
 import { useLatest } from '@/utils/latest';
 import { onlyNumbers } from '@/utils/strings';

@@ -1,9 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProductRecord } from '@/services/appConfig';
+import type { PaymentCard } from '@/services/cards';
 import type { FriendRecord } from '@/services/friends';
 import type { DetailTicket } from '@/services/ticketDetail';
-import type { PaymentCard, PaymentSelection } from '@/store/types';
+import type { PaymentSelection } from '@/store/types';
 
 export type AuthStackRoutes = {
   Welcome: undefined;

@@ -206,6 +206,17 @@ describe('shape check of the body', () => {
     expect(alerts.map((a) => a.message)).toEqual([message]);
   });
 
+  test('a body is typed only by its check', () => {
+    // Compiled, never sent: tsc refuses a type for a body that nothing checks.
+    const typedWithoutCheck = () => {
+      // @ts-expect-error no accept, so the body stays unknown
+      void get<string[]>('/primeiroAcesso');
+      // @ts-expect-error no accept, so the body stays unknown
+      void post<string[]>('/faq/listar', {});
+    };
+    expect(typeof typedWithoutCheck).toBe('function');
+  });
+
   test('on an exempt path a body failing it goes back to the caller', async () => {
     const { alerts } = install();
     answer('/auth', 200, { mensagem: 'Estranho' });

@@ -190,6 +190,12 @@ export type ApiOptions<T> = Omit<AxiosRequestConfig, 'url' | 'method' | 'data'> 
   accept?: (body: unknown) => body is T;
 };
 
+/** Options of a request whose body is not read: its data stays `unknown`. */
+export type UncheckedOptions = Omit<ApiOptions<never>, 'accept'>;
+
+/** Options of a request whose body is typed by its shape check. */
+export type CheckedOptions<T> = ApiOptions<T> & { accept: (body: unknown) => body is T };
+
 export const REPORTED = { ok: false, reported: true } as const;
 
 function refusalOf(error: unknown): ApiFailure {
@@ -237,32 +243,58 @@ async function send<T>(
   return { ok: true, data: read(outcome) as T };
 }
 
+// The body's type comes only from its check: a call without `accept` gets `unknown`.
+
 /** GET through the app's client. */
-export function get<T>(url: string, options?: ApiOptions<T>): Promise<ApiResult<T>> {
+export function get<T>(url: string, options: CheckedOptions<T>): Promise<ApiResult<T>>;
+export function get(url: string, options?: UncheckedOptions): Promise<ApiResult<unknown>>;
+export function get(url: string, options?: ApiOptions<unknown>) {
   return send({ url, method: 'get' }, options);
 }
 
 /** POST through the app's client. */
-export function post<T>(url: string, body?: unknown, options?: ApiOptions<T>) {
-  return send<T>({ url, method: 'post', data: body }, options);
+export function post<T>(
+  url: string,
+  body: unknown,
+  options: CheckedOptions<T>,
+): Promise<ApiResult<T>>;
+export function post(
+  url: string,
+  body?: unknown,
+  options?: UncheckedOptions,
+): Promise<ApiResult<unknown>>;
+export function post(url: string, body?: unknown, options?: ApiOptions<unknown>) {
+  return send({ url, method: 'post', data: body }, options);
 }
 
 /** POST whose data is the status of its 2xx answer, for paths where those statuses differ. */
 export function postForStatus(
   url: string,
   body?: unknown,
-  options?: Omit<ApiOptions<never>, 'accept'>,
+  options?: UncheckedOptions,
 ): Promise<ApiResult<number>> {
   return send<number>({ url, method: 'post', data: body }, options, (response) => response.status);
 }
 
 /** PUT through the app's client. */
-export function put<T>(url: string, body?: unknown, options?: ApiOptions<T>) {
-  return send<T>({ url, method: 'put', data: body }, options);
+export function put<T>(
+  url: string,
+  body: unknown,
+  options: CheckedOptions<T>,
+): Promise<ApiResult<T>>;
+export function put(
+  url: string,
+  body?: unknown,
+  options?: UncheckedOptions,
+): Promise<ApiResult<unknown>>;
+export function put(url: string, body?: unknown, options?: ApiOptions<unknown>) {
+  return send({ url, method: 'put', data: body }, options);
 }
 
 /** DELETE through the app's client. */
-export function del<T>(url: string, options?: ApiOptions<T>): Promise<ApiResult<T>> {
+export function del<T>(url: string, options: CheckedOptions<T>): Promise<ApiResult<T>>;
+export function del(url: string, options?: UncheckedOptions): Promise<ApiResult<unknown>>;
+export function del(url: string, options?: ApiOptions<unknown>) {
   return send({ url, method: 'delete' }, options);
 }
 

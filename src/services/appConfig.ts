@@ -4,14 +4,30 @@ import {
   isFlag,
   isList,
   isRecord,
+  isNumber,
   isText,
   keepEntries,
+  keepFields,
+  listOf,
   optional,
   recordOf,
-  shapeOf,
-  siftField,
+  withoutGaps,
+  type Check,
+  type Infer,
+  type Kept,
+  type OtherFields,
 } from './shapes';
 
+// The answer's checks decide whether it counts; past them, each setting is read on its own, so
+// one of another kind (or null) is left to its default and never costs the rest.
+
+type Fields = Record<string, Check<unknown>>;
+
+/** The named settings of a group that have their kind; undefined when the group is no record. */
+const groupOf = <F extends Fields>(value: unknown, fields: F) =>
+  isRecord(value) ? keepFields(value, fields) : undefined;
+
+/** The product's words; each caller has its own default for a word left out. */
 export type GlossaryRecord = {
   certificado?: string;
   certificados?: string;
@@ -25,97 +41,37 @@ export type GlossaryRecord = {
   [word: string]: string | undefined;
 };
 
-export type PromotionRecord = {
-  valorProduto: number;
-  dataVigenciaFim: string;
-  dataSorteioPrincipal: string;
-  urlRegulamento: string;
-  [field: string]: unknown;
+const wordsOf = (glossary: Record<string, unknown>): GlossaryRecord =>
+  Object.fromEntries(
+    Object.entries(glossary).filter((entry): entry is [string, string] => isText(entry[1])),
+  );
+
+const PROMOTION_FIELDS = {
+  /** Unit price in reais. */
+  valorProduto: isNumber,
+  /** End of sale, "dd/MM/yyyy HH:mm:ss". */
+  dataVigenciaFim: isText,
+  dataSorteioPrincipal: isText,
+  urlRegulamento: isText,
 };
 
-export type ProductConfigRecord = {
-  glossario?: GlossaryRecord;
-  cedeResgate?: { ativo?: boolean; confirmacao?: string; termoCessao?: string };
-  orientacaoDezenas?: string;
+export type PromotionRecord = Kept<typeof PROMOTION_FIELDS> & OtherFields;
+
+/** The redemption-assignment consent. */
+const ASSIGN_FIELDS = { ativo: isFlag, confirmacao: isText, termoCessao: isText };
+
+const CONFIG_FIELDS = {
+  orientacaoDezenas: isText,
   /** Lucky numbers show as one block; absent counts as false. */
-  agrupaGiroDaSorte?: boolean;
-  [field: string]: unknown;
+  agrupaGiroDaSorte: isFlag,
 };
 
-export type ProductRecord = {
-  codigo: string;
-  titulo?: string;
-  descricao?: string;
-  nome?: string;
-  icone?: string;
-  banners?: { url: string; urlVideo?: string }[];
-  usadoComoBrinde?: boolean;
-  /** The title detail's "Quero mais um" starts the buy tab afresh at this product's checkout. */
-  mostraMarketplace?: boolean;
-  promocao?: PromotionRecord;
-  config?: ProductConfigRecord;
-  [field: string]: unknown;
-};
-
-export type MultiProductEntry = {
-  codigo: string;
-  urlImagem?: string;
-  descricao?: string;
-  botaoAtivo?: boolean;
-};
-
-export type NewCardType = { type: 'cred' | 'deb'; label: string; showBnt: boolean };
-
-export type AppConfigRecord = {
-  multiProduto?: {
-    ativo?: boolean;
-    titulo?: string;
-    descricao?: string;
-    produtos?: MultiProductEntry[];
-  };
-  popUpAvisoInicial?: {
-    mostrar?: boolean;
-    textoTitulo?: string;
-    textoDescricao?: string;
-    textoBotao?: string;
-    linkRedirecionamento?: string;
-  };
-  atendimentoWeb?: {
-    ativo?: boolean;
-    titulo?: string;
-    descricao?: string;
-    textoBotao?: string;
-    urlBotaoLogado?: string;
-    urlBotaoDeslogado?: string;
-    /** The customer service's address for a card that cannot be used. */
-    urlBotao?: string;
-  };
-  identityVerification?: boolean;
-  avisoHome?: {
-    mostrar?: boolean;
-    textoDescricao?: string;
-    textoBotao?: string;
-    linkRedirecionamento?: string;
-  };
-  cleverTapConfigs?: { showHeaderBell?: boolean; tabsAppInbox?: string[]; [key: string]: unknown };
-  /** A flag that is exactly false hides that kind of card. */
-  typesListCard?: { showCredit?: boolean; showDebit?: boolean };
-  /** The card kinds a new card may be registered as; an entry shows only when `showBnt`. */
-  typesNewCard?: NewCardType[];
-  mostrarProdutos?: boolean;
-  /** Printed titles may be registered for a friend. */
-  validarAmigo?: boolean;
-  /** The caption of the printed-title terms. */
-  aceiteQRCode?: string;
-  [key: string]: unknown;
-};
-
-export type AppConfigAnswer = {
-  appConfig?: AppConfigRecord;
-  produtos?: ProductRecord[];
-};
+export type ProductConfigRecord = Kept<typeof CONFIG_FIELDS> &
+  OtherFields & { glossario?: GlossaryRecord; cedeResgate?: Kept<typeof ASSIGN_FIELDS> };
 
 const text = optional(isText);
+
+const isBanner = recordOf({ url: isText, urlVideo: text });
 
 const isProduct = recordOf({
   codigo: isFilledText,
@@ -128,9 +84,109 @@ const isProduct = recordOf({
   config: optional(recordOf({ glossario: optional(isRecord) })),
 });
 
-const isBanner = recordOf({ url: isText, urlVideo: text });
+const PRODUCT_FIELDS = {
+  titulo: isText,
+  descricao: isText,
+  nome: isText,
+  icone: isText,
+  usadoComoBrinde: isFlag,
+  /** The title detail's "Quero mais um" starts the buy tab afresh at this product's checkout. */
+  mostraMarketplace: isFlag,
+};
 
-const isMultiProductEntry = recordOf({ codigo: isFilledText, urlImagem: text, descricao: text });
+export type ProductRecord = Kept<typeof PRODUCT_FIELDS> &
+  OtherFields & {
+    codigo: string;
+    banners?: Infer<typeof isBanner>[];
+    promocao?: PromotionRecord;
+    config?: ProductConfigRecord;
+  };
+
+function toProduct(entry: Infer<typeof isProduct> & OtherFields): ProductRecord {
+  const { banners, promocao, config, ...product } = keepFields(entry, PRODUCT_FIELDS);
+  const settings = groupOf(config, CONFIG_FIELDS);
+  return withoutGaps({
+    ...product,
+    codigo: entry.codigo,
+    banners: isList(banners) ? keepEntries(banners, isBanner) : undefined,
+    promocao: groupOf(promocao, PROMOTION_FIELDS),
+    config:
+      settings &&
+      withoutGaps({
+        ...settings,
+        glossario: isRecord(settings.glossario) ? wordsOf(settings.glossario) : undefined,
+        cedeResgate: groupOf(settings.cedeResgate, ASSIGN_FIELDS),
+      }),
+  });
+}
+
+const CHOICE_FIELDS = { urlImagem: isText, descricao: isText, botaoAtivo: isFlag };
+
+const isChoice = recordOf({ codigo: isFilledText, urlImagem: text, descricao: text });
+
+export type MultiProductEntry = Kept<typeof CHOICE_FIELDS> & { codigo: string };
+
+const isNewCardType = recordOf({
+  type: (value: unknown): value is 'cred' | 'deb' => value === 'cred' || value === 'deb',
+  label: isText,
+  showBnt: isFlag,
+});
+
+export type NewCardType = Infer<typeof isNewCardType>;
+
+const MULTI_PRODUCT_FIELDS = { ativo: isFlag, titulo: isText, descricao: isText };
+
+const NOTICE_FIELDS = {
+  mostrar: isFlag,
+  textoTitulo: isText,
+  textoDescricao: isText,
+  textoBotao: isText,
+  linkRedirecionamento: isText,
+};
+
+const WEB_SUPPORT_FIELDS = {
+  ativo: isFlag,
+  titulo: isText,
+  descricao: isText,
+  textoBotao: isText,
+  urlBotaoLogado: isText,
+  urlBotaoDeslogado: isText,
+  /** The customer service's address for a card that cannot be used. */
+  urlBotao: isText,
+};
+
+const HOME_NOTICE_FIELDS = {
+  mostrar: isFlag,
+  textoDescricao: isText,
+  textoBotao: isText,
+  linkRedirecionamento: isText,
+};
+
+const CLEVERTAP_FIELDS = { showHeaderBell: isFlag, tabsAppInbox: listOf(isText) };
+
+/** A flag that is exactly false hides that kind of card. */
+const CARD_LIST_FIELDS = { showCredit: isFlag, showDebit: isFlag };
+
+const SETTINGS = {
+  identityVerification: isFlag,
+  mostrarProdutos: isFlag,
+  /** Printed titles may be registered for a friend. */
+  validarAmigo: isFlag,
+  /** The caption of the printed-title terms. */
+  aceiteQRCode: isText,
+};
+
+export type AppConfigRecord = Kept<typeof SETTINGS> &
+  OtherFields & {
+    multiProduto?: Kept<typeof MULTI_PRODUCT_FIELDS> & { produtos?: MultiProductEntry[] };
+    popUpAvisoInicial?: Kept<typeof NOTICE_FIELDS>;
+    atendimentoWeb?: Kept<typeof WEB_SUPPORT_FIELDS>;
+    avisoHome?: Kept<typeof HOME_NOTICE_FIELDS>;
+    cleverTapConfigs?: Kept<typeof CLEVERTAP_FIELDS> & OtherFields;
+    typesListCard?: Kept<typeof CARD_LIST_FIELDS>;
+    /** The card kinds a new card may be registered as; an entry shows only when `showBnt`. */
+    typesNewCard?: NewCardType[];
+  };
 
 const isAppConfig = recordOf({
   multiProduto: optional(
@@ -161,26 +217,41 @@ const isAppConfig = recordOf({
   ),
 });
 
-const isAnswer = shapeOf<AppConfigAnswer>(
-  recordOf({ appConfig: optional(isAppConfig), produtos: isList }),
-);
+function toAppConfig(config: Infer<typeof isAppConfig> & OtherFields): AppConfigRecord {
+  const { typesNewCard } = config;
+  const multi = groupOf(config.multiProduto, MULTI_PRODUCT_FIELDS);
+  return withoutGaps({
+    ...keepFields(config, SETTINGS),
+    multiProduto:
+      multi &&
+      withoutGaps({
+        ...multi,
+        produtos: isList(multi.produtos)
+          ? keepEntries(multi.produtos, isChoice).map((choice) => keepFields(choice, CHOICE_FIELDS))
+          : undefined,
+      }),
+    popUpAvisoInicial: groupOf(config.popUpAvisoInicial, NOTICE_FIELDS),
+    atendimentoWeb: groupOf(config.atendimentoWeb, WEB_SUPPORT_FIELDS),
+    avisoHome: groupOf(config.avisoHome, HOME_NOTICE_FIELDS),
+    cleverTapConfigs: groupOf(config.cleverTapConfigs, CLEVERTAP_FIELDS),
+    typesListCard: groupOf(config.typesListCard, CARD_LIST_FIELDS),
+    typesNewCard: isList(typesNewCard) ? keepEntries(typesNewCard, isNewCardType) : undefined,
+  });
+}
+
+export type AppConfigAnswer = {
+  appConfig?: AppConfigRecord;
+  produtos?: ProductRecord[];
+};
+
+const isAnswer = recordOf({ appConfig: optional(isAppConfig), produtos: isList });
 
 /** The answer with the entries of its lists that have the right shape. */
-function sift(answer: AppConfigAnswer): AppConfigAnswer {
-  const produtos = keepEntries<ProductRecord>(answer.produtos, isProduct).map((product) =>
-    siftField(product, 'banners', isBanner),
-  );
-  const { appConfig } = answer;
-  const multiProduto = appConfig?.multiProduto;
-  if (!appConfig || !multiProduto) return { appConfig, produtos };
-  return {
-    appConfig: {
-      ...appConfig,
-      multiProduto: siftField(multiProduto, 'produtos', isMultiProductEntry),
-    },
-    produtos,
-  };
-}
+const sift = ({ appConfig, produtos }: Infer<typeof isAnswer>): AppConfigAnswer =>
+  withoutGaps({
+    appConfig: appConfig ? toAppConfig(appConfig) : undefined,
+    produtos: keepEntries(produtos, isProduct).map(toProduct),
+  });
 
 /**
  * GET "/aplicacao/configuracoes/app": the app configuration and the products on sale. An answer

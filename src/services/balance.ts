@@ -1,29 +1,23 @@
 import { post, signedIn, type ApiResult } from './api';
-import { isFlag, isNumber, optional, recordOf, shapeOf } from './shapes';
+import { isFlag, isNumber, optional, recordOf, type Infer } from './shapes';
+
+const isBalance = recordOf({ carteira: optional(recordOf({ saldo: isNumber, saque: isNumber })) });
 
 /** The wallet balance: `saque` is the part of `saldo` that may be withdrawn, both in reais. */
-export type BalanceRecord = {
-  carteira?: { saldo: number; saque: number };
-};
+export type BalanceRecord = Infer<typeof isBalance>;
 
-export type BalancePart = { ativo?: boolean; valor?: number };
+const isPart = recordOf({ ativo: optional(isFlag), valor: optional(isNumber) });
+
+export type BalancePart = Infer<typeof isPart>;
+
+const isBalanceNew = recordOf({
+  saldoNaoSacavel: optional(isPart),
+  saldoSacavel: optional(isPart),
+  saldoTotal: optional(isNumber),
+});
 
 /** The balance split into the parts that may and may not be withdrawn. */
-export type BalanceNewRecord = {
-  saldoNaoSacavel?: BalancePart;
-  saldoSacavel?: BalancePart;
-  saldoTotal?: number;
-};
-
-const isBalance = shapeOf<BalanceRecord>(
-  recordOf({ carteira: optional(recordOf({ saldo: isNumber, saque: isNumber })) }),
-);
-
-const isPart = optional(recordOf({ ativo: optional(isFlag), valor: optional(isNumber) }));
-
-const isBalanceNew = shapeOf<BalanceNewRecord>(
-  recordOf({ saldoNaoSacavel: isPart, saldoSacavel: isPart, saldoTotal: optional(isNumber) }),
-);
+export type BalanceNewRecord = Infer<typeof isBalanceNew>;
 
 /** POST "/saldos": the product's wallet balance. */
 export function fetchBalance(

@@ -1,7 +1,31 @@
-import type { PaymentCard } from '@/store/types';
-
 import { get, mapData, post, postForStatus, signedIn, type ApiResult } from './api';
-import { isNumber, isText, isTextOrNumber, optional, recordOf, shapeOf } from './shapes';
+import {
+  isNumber,
+  isText,
+  isTextOrNumber,
+  optional,
+  recordOf,
+  type Infer,
+  type OtherFields,
+} from './shapes';
+
+/** The values of a card's `situacao`; any other value puts the card in no list. */
+export type CardStatus =
+  'disponivel' | 'pendente' | 'aguardando' | 'bloqueado' | 'expirado' | 'cancelado';
+
+/**
+ * A saved card as the server lists and registers it: `tipoCartao` 1 is debit, any other credit;
+ * `numeroCartao` comes masked and is shown as received; `situacao` is a `CardStatus`.
+ */
+export const isPaymentCard = recordOf({
+  idFormaDePagamento: isTextOrNumber,
+  tipoCartao: isNumber,
+  situacao: isText,
+  numeroCartao: isText,
+  bandeiraCartao: optional(isText),
+});
+
+export type PaymentCard = Infer<typeof isPaymentCard> & OtherFields;
 
 /** The body of POST "/formasPagamento". */
 export type NewCardRequest = {
@@ -33,16 +57,6 @@ export type CardCheckConfirmRequest = {
   valor: string;
 };
 
-const isCard = shapeOf<PaymentCard>(
-  recordOf({
-    idFormaDePagamento: isTextOrNumber,
-    tipoCartao: isNumber,
-    situacao: isText,
-    numeroCartao: optional(isText),
-    bandeiraCartao: optional(isText),
-  }),
-);
-
 // Each step of the check went through only when answered 204: another 2xx leaves the card as it
 // was, which is no failure to report either.
 const wentThrough = (status: number) => status === 204;
@@ -52,10 +66,10 @@ export function registerCard(
   body: NewCardRequest,
   authorization: string | undefined,
 ): Promise<ApiResult<PaymentCard>> {
-  return post('/formasPagamento', body, { ...signedIn(authorization), accept: isCard });
+  return post('/formasPagamento', body, { ...signedIn(authorization), accept: isPaymentCard });
 }
 
-/** GET "/formasPagamento/" + id removes the card; only a 200 says that it is gone. */
+/** GET "/formasPagamento/" + id removes the card; only a 200 says that it is gone (body unread). */
 export function removeCard(
   idFormaDePagamento: PaymentCard['idFormaDePagamento'],
   authorization: string | undefined,

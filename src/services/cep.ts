@@ -1,19 +1,12 @@
 import { get } from './api';
-import { isText, optional, recordOf, shapeOf } from './shapes';
-
-/** The address of a CEP; any part may be absent or empty. */
-export type CepAddress = {
-  logradouro?: string;
-  bairro?: string;
-  cidade?: string;
-  estado?: string;
-};
+import { isText, optional, recordOf, type Infer } from './shapes';
 
 const part = optional(isText);
 
-const isAddress = shapeOf<CepAddress>(
-  recordOf({ logradouro: part, bairro: part, cidade: part, estado: part }),
-);
+const isAddress = recordOf({ logradouro: part, bairro: part, cidade: part, estado: part });
+
+/** The address of a CEP; any part may be absent, null or empty. */
+export type CepAddress = Infer<typeof isAddress>;
 
 /**
  * GET "/consultarCep?cep=" with the CEP as the field shows it (hyphen included); an answer that

@@ -1,43 +1,50 @@
 import { get, mapData, post, signedIn, type ApiResult } from './api';
-import { isList, isText, isTextOrNumber, optional, recordOf, shapeOf } from './shapes';
+import {
+  isList,
+  isText,
+  isTextOrNumber,
+  keepEntries,
+  optional,
+  recordOf,
+  type Infer,
+} from './shapes';
 
-/** A friend the user buys titles for, as the server lists and creates it. */
-export type FriendRecord = {
+// The rows read `id`, `nomeCompleto` and `cpf`; the rest is handed on whole to the purchase.
+const isFriend = recordOf({
   /** Only ever handed back to the server. */
-  id: string | number;
-  nomeCompleto: string;
-  /** Its 11 digits. */
-  cpf: string;
-  /** "dd/MM/yyyy". */
-  dataNascimento: string;
-  /** Masked, "(99) 99999-9999". */
-  celular: string;
-  email?: string;
-  /** Masked, "99999-999". */
-  cep: string;
-};
-
-/** The body of POST "/amigo/cadastro"; `email` is left out when none was typed. */
-export type NewFriendRequest = Omit<FriendRecord, 'id'>;
-
-const isFriendEntry = recordOf({
   id: isTextOrNumber,
   nomeCompleto: isText,
+  /** Its 11 digits. */
   cpf: isText,
+  /** "dd/MM/yyyy". */
+  dataNascimento: optional(isText),
+  /** Masked, "(99) 99999-9999". */
+  celular: optional(isText),
   email: optional(isText),
+  /** Masked, "99999-999". */
+  cep: optional(isText),
 });
 
-const isFriend = shapeOf<FriendRecord>(isFriendEntry);
+/** A friend the user buys titles for, as the server lists and creates it. */
+export type FriendRecord = Infer<typeof isFriend>;
 
-// One malformed entry would break every row after it: only whole records are listed.
-const isFriendList = shapeOf<unknown[]>(isList);
+/** The body of POST "/amigo/cadastro"; `email` is left out when none was typed. */
+export type NewFriendRequest = {
+  nomeCompleto: string;
+  cpf: string;
+  dataNascimento: string;
+  celular: string;
+  email?: string;
+  cep: string;
+};
 
 /** GET "/amigo/lista": the user's friends, in the server's order. */
 export async function fetchFriends(
   authorization: string | undefined,
 ): Promise<ApiResult<FriendRecord[]>> {
-  const result = await get('/amigo/lista', { ...signedIn(authorization), accept: isFriendList });
-  return mapData(result, (list) => list.filter(isFriend));
+  const result = await get('/amigo/lista', { ...signedIn(authorization), accept: isList });
+  // One malformed entry would break every row after it: only whole records are listed.
+  return mapData(result, (list) => keepEntries(list, isFriend));
 }
 
 /** POST "/amigo/cadastro": registers a friend and answers the record made. */

@@ -1,27 +1,39 @@
 import { get, mapData, signedIn, type ApiResult } from './api';
-import { isList, isNumber, isRecord, isTextOrNumber, keepEntries } from './shapes';
+import {
+  isList,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  keepEntries,
+  keepFields,
+  recordOf,
+  type Infer,
+  type Kept,
+  type OtherFields,
+} from './shapes';
 
-/** One insurance type on sale: `valor` is the unit price, `urlTermo` its terms page. */
-export type InsuranceTypeRecord = {
-  codigoVariacao: string | number;
-  valor: number;
-  valorLiquido?: number;
-  IOF?: number;
-  importancia?: string;
-  validade?: string;
-  color?: string;
-  backgroundColor?: string;
-  urlTermo?: string;
-  [field: string]: unknown;
+const isType = recordOf({ codigoVariacao: isTextOrNumber, valor: isNumber });
+
+// Shown as sent: a detail of another kind is left out rather than costing the whole type.
+const DETAILS = {
+  valorLiquido: isNumber,
+  IOF: isNumber,
+  importancia: isText,
+  validade: isText,
+  color: isText,
+  backgroundColor: isText,
+  urlTermo: isText,
 };
 
-const isType = (value: unknown) =>
-  isRecord(value) && isTextOrNumber(value.codigoVariacao) && isNumber(value.valor);
+/** One insurance type on sale: `valor` is the unit price, `urlTermo` its terms page. */
+export type InsuranceTypeRecord = Infer<typeof isType> & Kept<typeof DETAILS> & OtherFields;
 
 /** GET "/seguro/tipos"; an entry of another shape is left out. */
 export async function fetchInsuranceTypes(
   authorization: string | undefined,
 ): Promise<ApiResult<InsuranceTypeRecord[]>> {
   const result = await get('/seguro/tipos', { ...signedIn(authorization), accept: isList });
-  return mapData(result, (list) => keepEntries<InsuranceTypeRecord>(list, isType));
+  return mapData(result, (list) =>
+    keepEntries(list, isType).map((type) => keepFields(type, DETAILS)),
+  );
 }

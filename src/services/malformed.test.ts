@@ -1,18 +1,30 @@
 import { responseInterceptor, type ApiResult } from './api';
 import { getAppConfig } from './appConfig';
 import { fetchBalance, fetchBalanceNew } from './balance';
+import {
+  confirmCardCheck,
+  registerCard,
+  removeCard,
+  startCardCheck,
+  type NewCardRequest,
+} from './cards';
 import { getCep } from './cep';
 import { getFaq } from './faq';
+import { createFriend, fetchFriends, removeFriend, type NewFriendRequest } from './friends';
+import { fetchInsuranceTypes } from './insurance';
 import { postPasswordChange, postPasswordRecovery, postRecoveryCodeCheck } from './passwordReset';
 import { getPerson } from './person';
+import { getQRCodeTerms, validatePrepaidCard, type PrepaidCardValidation } from './prepaidCard';
+import { redeemPromoCode } from './promoCode';
+import { fetchAvailablePaymentMethods, fetchPixNotification, placePurchase } from './purchase';
 import { saveTokenFirebase } from './push';
-import { searchReservation } from './reservations';
-import { getResult } from './results';
+import { cancelReservations, confirmReservation, searchReservation } from './reservations';
+import { getResult, getResults, getWinnerFeedbacks } from './results';
 import { getSignOut, postSignIn } from './session';
 import { createUser, sessionOf, type SignUpRequest } from './signUp';
 import { getTerms } from './terms';
-import { fetchTicketDetail } from './ticketDetail';
-import { fetchTicketTotals } from './tickets';
+import { fetchTicketDetail, fetchTicketPdf } from './ticketDetail';
+import { fetchTicketTotals, getTickets } from './tickets';
 import { getWelcomeSlides } from './welcome';
 import { sandbox } from '../../test/sandbox';
 
@@ -22,9 +34,13 @@ type Endpoint = {
   call: () => Promise<ApiResult<unknown>>;
   /** How the path reports a failure: the client's alert, or back to the caller. */
   failure: 'alerted' | 'handed back' | 'not read';
+  /** What the app expects: a record (the default), a list it sifts, or any body, read leniently. */
+  answer?: 'list' | 'lenient';
 };
 
 const SESSION = 'sess-x';
+
+const CARD_DEVICE = { mp: 'fp', cl: '' };
 
 const ENDPOINTS: Record<string, Endpoint> = {
   signIn: {
@@ -68,6 +84,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
     method: 'POST',
     call: () => createUser({} as SignUpRequest),
     failure: 'handed back',
+    answer: 'lenient',
   },
   cep: {
     path: '/consultarCep?cep=01001-000',
@@ -81,6 +98,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
     method: 'GET',
     call: () => getWelcomeSlides(),
     failure: 'alerted',
+    answer: 'list',
   },
   appConfig: {
     path: '/aplicacao/configuracoes/app',
@@ -94,7 +112,13 @@ const ENDPOINTS: Record<string, Endpoint> = {
     call: () => saveTokenFirebase('tok', SESSION),
     failure: 'not read',
   },
-  faq: { path: '/faq/listar', method: 'POST', call: () => getFaq('sorte'), failure: 'alerted' },
+  faq: {
+    path: '/faq/listar',
+    method: 'POST',
+    call: () => getFaq('sorte'),
+    failure: 'alerted',
+    answer: 'list',
+  },
   balance: {
     path: '/saldos',
     method: 'POST',
@@ -120,12 +144,164 @@ const ENDPOINTS: Record<string, Endpoint> = {
     failure: 'alerted',
   },
   result: { path: '/resultados/1', method: 'GET', call: () => getResult(1), failure: 'alerted' },
+  purchase: {
+    path: '/certificadoDeContribuicao/compra',
+    method: 'POST',
+    call: () => placePurchase('/certificadoDeContribuicao/compra', {}, SESSION),
+    failure: 'handed back',
+    answer: 'lenient',
+  },
+  insurancePurchase: {
+    path: '/seguro/comprar',
+    method: 'POST',
+    call: () => placePurchase('/seguro/comprar', {}, SESSION),
+    failure: 'handed back',
+    answer: 'lenient',
+  },
+  pixTitles: {
+    path: '/certificadoDeContribuicao/notificacao/pix/px1',
+    method: 'GET',
+    call: () => fetchPixNotification('/certificadoDeContribuicao/notificacao/pix/px1', SESSION),
+    failure: 'handed back',
+    answer: 'lenient',
+  },
+  pixInsurance: {
+    path: '/seguro/notificacao/pix/px1',
+    method: 'GET',
+    call: () => fetchPixNotification('/seguro/notificacao/pix/px1', SESSION),
+    failure: 'handed back',
+    answer: 'lenient',
+  },
+  reservationSearch: {
+    path: '/certificadoDeContribuicao/reserva',
+    method: 'POST',
+    call: () => searchReservation({ codProduto: 'sorte', dezenas: ['05'] }, SESSION),
+    failure: 'handed back',
+    answer: 'lenient',
+  },
+  reservationConfirm: {
+    path: '/certificadoDeContribuicao/reserva/confirma',
+    method: 'POST',
+    call: () => confirmReservation({ codProduto: 'sorte', idTituloReserva: 9 }, SESSION),
+    failure: 'not read',
+  },
+  reservationCancel: {
+    path: '/certificadoDeContribuicao/reserva/cancelar',
+    method: 'POST',
+    call: () => cancelReservations('sorte', SESSION),
+    failure: 'not read',
+  },
+  insuranceTypes: {
+    path: '/seguro/tipos',
+    method: 'GET',
+    call: () => fetchInsuranceTypes(SESSION),
+    failure: 'alerted',
+    answer: 'list',
+  },
+  paymentMethods: {
+    path: '/formasPagamento/disponiveis',
+    method: 'GET',
+    call: () => fetchAvailablePaymentMethods(SESSION),
+    failure: 'alerted',
+  },
+  cardRegistration: {
+    path: '/formasPagamento',
+    method: 'POST',
+    call: () => registerCard({} as NewCardRequest, SESSION),
+    failure: 'alerted',
+  },
+  cardRemoval: {
+    path: '/formasPagamento/12',
+    method: 'GET',
+    call: () => removeCard(12, SESSION),
+    failure: 'not read',
+  },
+  cardCheckStart: {
+    path: '/formasPagamento/validacao/criarTransacao',
+    method: 'POST',
+    call: () =>
+      startCardCheck({ idFormaDePagamento: 12, cvv: '123', device: CARD_DEVICE }, SESSION),
+    failure: 'not read',
+  },
+  cardCheckConfirm: {
+    path: '/formasPagamento/validacao/validarTransacao',
+    method: 'POST',
+    call: () => confirmCardCheck({ idFormaDePagamento: 12, valor: '0.5' }, SESSION),
+    failure: 'not read',
+  },
+  friends: {
+    path: '/amigo/lista',
+    method: 'GET',
+    call: () => fetchFriends(SESSION),
+    failure: 'alerted',
+    answer: 'list',
+  },
+  friendRegistration: {
+    path: '/amigo/cadastro',
+    method: 'POST',
+    call: () => createFriend({} as NewFriendRequest, SESSION),
+    failure: 'alerted',
+  },
+  friendRemoval: {
+    path: '/amigo/excluir',
+    method: 'POST',
+    call: () => removeFriend(3, SESSION),
+    failure: 'not read',
+  },
+  printedTitle: {
+    path: '/cad/validar',
+    method: 'POST',
+    call: () => validatePrepaidCard({} as PrepaidCardValidation, SESSION),
+    failure: 'alerted',
+  },
+  printedTitleTerms: {
+    path: '/termos?modal=true',
+    method: 'GET',
+    call: () => getQRCodeTerms(),
+    failure: 'handed back',
+  },
+  promoCode: {
+    path: '/codigoPromocional/resgate',
+    method: 'POST',
+    call: () => redeemPromoCode('ABC123', SESSION),
+    failure: 'handed back',
+  },
+  tickets: {
+    path: '/cupom',
+    method: 'POST',
+    call: () => getTickets({ produto: 'sorte', pagina: 1, limite: 10 }, SESSION),
+    failure: 'alerted',
+  },
+  ticketPdf: {
+    path: '/cupom/detalhe/pdf/77',
+    method: 'GET',
+    call: () => fetchTicketPdf(77, SESSION),
+    failure: 'not read',
+  },
+  feedbacks: {
+    path: '/feedback/ganhadores?produto=sorte&pagina=1&limite=5',
+    method: 'GET',
+    call: () => getWinnerFeedbacks('sorte'),
+    failure: 'alerted',
+    answer: 'list',
+  },
+  results: {
+    path: '/resultados',
+    method: 'POST',
+    call: () => getResults({ produto: 'sorte', q: '', pagina: 1, limite: 10 }),
+    failure: 'alerted',
+  },
 };
 
-// Lists are sifted, and the sign-up's answer is read by the screen (below).
-const RECORD_ENDPOINTS = Object.keys(ENDPOINTS).filter(
-  (name) => !['welcome', 'faq', 'signUp'].includes(name),
-);
+const namesOf = (keep: (endpoint: Endpoint) => boolean) =>
+  Object.keys(ENDPOINTS).filter((name) => keep(ENDPOINTS[name]!));
+
+// Lists are sifted, and the answers read leniently have their own tables (below).
+const RECORD_ENDPOINTS = namesOf((endpoint) => !endpoint.answer);
+
+const LIST_ENDPOINTS = namesOf((endpoint) => endpoint.answer === 'list');
+
+const UNREAD_ENDPOINTS = namesOf((endpoint) => endpoint.failure === 'not read');
 
 function answer({ path, method }: Endpoint, body: unknown) {
   sandbox().state.scenarios.push({ path, method, status: 200, body });
@@ -165,6 +341,19 @@ const WRONG_RECORDS: [string, unknown][] = [
   ['a number', 42],
 ];
 
+// A path the app calls without a row here could meet a malformed body untested.
+test('the table has a row for every operator path the sandbox serves', () => {
+  const rows = Object.values(ENDPOINTS);
+  const unlisted = sandbox()
+    .app.routes.filter(({ method, path }) => method !== 'ALL' && !path.startsWith('/__sandbox/'))
+    .filter(({ method, path }) => {
+      const pattern = new RegExp(`^${path.replace(/:[^/]+/g, '[^/?]+')}(\\?|$)`);
+      return !rows.some((row) => row.method === method && pattern.test(row.path));
+    })
+    .map(({ method, path }) => `${method} ${path}`);
+  expect(unlisted).toEqual([]);
+});
+
 describe('a record of the wrong shape is a failed request of its path', () => {
   const rows = RECORD_ENDPOINTS.filter((name) => ENDPOINTS[name]?.failure !== 'not read').flatMap(
     (name) => WRONG_RECORDS.map(([label, body]) => [name, label, body] as const),
@@ -197,6 +386,19 @@ describe('a record of the wrong shape is a failed request of its path', () => {
   });
 });
 
+const CARD = {
+  idFormaDePagamento: 12,
+  tipoCartao: 2,
+  situacao: 'disponivel',
+  numeroCartao: '**** 1234',
+};
+
+const TICKET = {
+  idTituloPromocao: 77,
+  numeroSorte: ['1234567'],
+  promocao: { titulo: 'Sorte', cor: 1, finalizada: false },
+};
+
 describe('a list keeps only the entries of the right shape', () => {
   const slide = { ordem: 1, urlImagem: 'https://x/1.png', titulo: 'Oi', descricao: 'Olá' };
   const question = { pergunta: 'Como?', resposta: 'Assim.' };
@@ -222,6 +424,52 @@ describe('a list keeps only the entries of the right shape', () => {
     expectFailure(endpoint, await outcomeOf(endpoint, body));
   });
 
+  test.each(
+    LIST_ENDPOINTS.flatMap((name) =>
+      [null, 'texto', { id: 1, nomeCompleto: 'Ana' }, 42].map((body) => [name, body] as const),
+    ),
+  )('%s answering %j, which is no list, is a failed request', async (name, body) => {
+    const endpoint = ENDPOINTS[name]!;
+    expectFailure(endpoint, await outcomeOf(endpoint, body));
+  });
+
+  const insurance = { codigoVariacao: 'A', valor: 9.9, urlTermo: 'https://x/t' };
+  const friend = { id: 3, nomeCompleto: 'Ana', cpf: '52998224725', celular: '(11) 91234-5678' };
+
+  test.each([
+    [
+      'insuranceTypes',
+      [null, insurance, { codigoVariacao: 'B', valor: '9,90' }, { ...insurance, IOF: 'x' }, 'A'],
+      [insurance, { codigoVariacao: 'A', valor: 9.9, urlTermo: 'https://x/t' }],
+    ],
+    [
+      'friends',
+      [null, friend, { ...friend, cpf: 52998224725 }, { id: null, nomeCompleto: 'Bia' }, []],
+      [friend],
+    ],
+  ])('%s', async (name, body, kept) => {
+    const alerts = install();
+    answer(ENDPOINTS[name]!, body);
+    expect(await ENDPOINTS[name]!.call()).toEqual({ ok: true, data: kept });
+    expect(alerts).toEqual([]);
+  });
+
+  test('testimonials, each with a key of its own', async () => {
+    install();
+    const testimonial = { titulo: '1234567', bairro: 'Centro', descricao: 'Ganhei!' };
+    answer(ENDPOINTS.feedbacks!, [null, testimonial, { titulo: 5 }, { ...testimonial, bairro: 7 }]);
+    const result = await getWinnerFeedbacks('sorte');
+    expect(result).toEqual({
+      ok: true,
+      data: [
+        { ...testimonial, key: expect.any(String) },
+        { titulo: '1234567', descricao: 'Ganhei!', key: expect.any(String) },
+      ],
+    });
+    const [first, second] = result.ok ? result.data : [];
+    expect(first?.key).not.toBe(second?.key);
+  });
+
   test('products, their banners and the product choice of the configuration', async () => {
     install();
     answer(ENDPOINTS.appConfig!, {
@@ -237,6 +485,47 @@ describe('a list keeps only the entries of the right shape', () => {
     });
   });
 
+  test('settings and product fields of another kind are left to their defaults', async () => {
+    install();
+    const newCard = { type: 'cred', label: 'Crédito', showBnt: true };
+    answer(ENDPOINTS.appConfig!, {
+      appConfig: {
+        typesNewCard: [null, newCard, { type: 'pix', label: 'Pix', showBnt: true }],
+        typesListCard: { showCredit: 'false', showDebit: false },
+        cleverTapConfigs: { showHeaderBell: true, tabsAppInbox: ['Ofertas', 1] },
+        validarAmigo: 'sim',
+        aceiteQRCode: 'Aceito',
+      },
+      produtos: [
+        {
+          codigo: 'sorte',
+          titulo: null,
+          usadoComoBrinde: 'true',
+          promocao: { valorProduto: '10,00', urlRegulamento: 'https://x/r' },
+          config: { glossario: { certificado: 'Cupom', numeroDo: 7 }, agrupaGiroDaSorte: 'sim' },
+        },
+      ],
+    });
+    expect(await getAppConfig()).toStrictEqual({
+      ok: true,
+      data: {
+        appConfig: {
+          typesNewCard: [newCard],
+          typesListCard: { showDebit: false },
+          cleverTapConfigs: { showHeaderBell: true },
+          aceiteQRCode: 'Aceito',
+        },
+        produtos: [
+          {
+            codigo: 'sorte',
+            promocao: { urlRegulamento: 'https://x/r' },
+            config: { glossario: { certificado: 'Cupom' } },
+          },
+        ],
+      },
+    });
+  });
+
   test.each([
     [
       'terms',
@@ -247,6 +536,45 @@ describe('a list keeps only the entries of the right shape', () => {
       'ticketTotals',
       { totais: [null, { produto: 'sorte' }, { produto: '' }], brindesNaoProcessados: 0 },
       { totais: [{ produto: 'sorte' }], brindesNaoProcessados: 0 },
+    ],
+    [
+      'paymentMethods',
+      {
+        cartao_credito_debito: { lista: [null, CARD, { ...CARD, numeroCartao: 1234 }, 'cartão'] },
+        pix: { habilitado: true },
+        boleto: 'sim',
+      },
+      { cartao_credito_debito: { lista: [CARD] }, pix: { habilitado: true } },
+    ],
+    [
+      'paymentMethods',
+      { cartao_credito_debito: [CARD], saldo_plataforma: { habilitado: true } },
+      { cartao_credito_debito: { lista: [] }, saldo_plataforma: { habilitado: true } },
+    ],
+    [
+      'tickets',
+      {
+        values: [null, TICKET, { idTituloPromocao: '77' }, { ...TICKET, numeroSorte: [7] }],
+        totalPages: null,
+      },
+      { values: [TICKET, { idTituloPromocao: 77, promocao: TICKET.promocao }] },
+    ],
+    [
+      'tickets',
+      {
+        values: [{ idTituloPromocao: 77, promocao: { titulo: 'Sorte', cor: '1', finalizada: 0 } }],
+      },
+      { values: [{ idTituloPromocao: 77, promocao: { titulo: 'Sorte' } }] },
+    ],
+    [
+      'results',
+      { values: [null, { id: 1, titulo: 'Sorte', cor: 2 }, { titulo: 'sem id' }], totalPages: 3 },
+      { values: [{ id: 1, titulo: 'Sorte', cor: 2 }], totalPages: 3 },
+    ],
+    [
+      'printedTitleTerms',
+      { termos_qrcode: [null, { titulo: 'Termos', url: 'https://x/q' }, { url: 5 }] },
+      { termos_qrcode: [{ titulo: 'Termos', url: 'https://x/q' }] },
     ],
   ])('%s', async (name, body, kept) => {
     install();
@@ -366,6 +694,67 @@ describe('a title detail and a result keep all they can draw', () => {
   });
 });
 
+describe('an answer read leniently never fails and keeps what it can use', () => {
+  test.each(
+    ['purchase', 'insurancePurchase'].flatMap((name) =>
+      WRONG_RECORDS.map(([label, body]) => [name, label, body] as const),
+    ),
+  )('%s answering %s reads as an empty purchase', async (name, _label, body) => {
+    const { result, alerts } = await outcomeOf(ENDPOINTS[name]!, body);
+    expect(result).toEqual({ ok: true, data: {} });
+    expect(alerts).toEqual([]);
+  });
+
+  test.each([
+    [
+      'purchase',
+      { pix: 5, qrCode: 'qr', valor: '10,00', redirect: null, extra: 1 },
+      { qrCode: 'qr', extra: 1 },
+    ],
+    [
+      'purchase',
+      {
+        brinde: {
+          mensagem: 3,
+          quantidade: 2,
+          brindes: [null, { codigo: '' }, { codigo: 'sorte' }],
+        },
+      },
+      { brinde: { quantidade: 2, brindes: [{ codigo: 'sorte' }] } },
+    ],
+    ['insurancePurchase', { brinde: 'brinde', valor: 9.9 }, { valor: 9.9 }],
+    ['insurancePurchase', { brinde: { brindes: 'sorte' } }, { brinde: { brindes: [] } }],
+    ['pixTitles', { quantidade: '3', mensagem: 'Pago', pix: ['x'] }, { mensagem: 'Pago' }],
+    ['pixInsurance', { brinde: { quantidade: 1, mensagem: null } }, { brinde: { quantidade: 1 } }],
+  ])('%s answering %j', async (name, body, kept) => {
+    const { result, alerts } = await outcomeOf(ENDPOINTS[name]!, body);
+    expect(result).toStrictEqual({ ok: true, data: kept });
+    expect(alerts).toEqual([]);
+  });
+
+  // The charge is still waiting: the polls go on.
+  test.each(
+    ['pixTitles', 'pixInsurance'].flatMap((name) =>
+      WRONG_RECORDS.map(([label, body]) => [name, label, body] as const),
+    ),
+  )('%s answering %s reads as a charge still waiting', async (name, _label, body) => {
+    const { result, alerts } = await outcomeOf(ENDPOINTS[name]!, body);
+    expect(result).toEqual({ ok: true, data: null });
+    expect(alerts).toEqual([]);
+  });
+
+  test.each<[string, unknown]>([
+    ...WRONG_RECORDS,
+    ['an option without its id', { certificados: [] }],
+    ['a null chance', { idTituloReserva: 9, certificados: [null] }],
+    ['chances that are no list', { idTituloReserva: 9, certificados: { numero: 1 } }],
+  ])('a reservation search answering %s found no option', async (_label, body) => {
+    const { result, alerts } = await outcomeOf(ENDPOINTS.reservationSearch!, body);
+    expect(result).toEqual({ ok: true, data: null });
+    expect(alerts).toEqual([]);
+  });
+});
+
 describe('a reservation option holds its numbers as texts', () => {
   const option = (dezenas: unknown) => ({
     idTituloReserva: 9,
@@ -398,7 +787,7 @@ describe('a reservation option holds its numbers as texts', () => {
 
 describe('answers the app does not read never fail', () => {
   test.each(
-    ['signOut', 'pushToken'].flatMap((name) =>
+    UNREAD_ENDPOINTS.flatMap((name) =>
       WRONG_RECORDS.map(([label, body]) => [name, label, body] as const),
     ),
   )('%s answering %s', async (name, _label, body) => {

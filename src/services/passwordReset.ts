@@ -1,17 +1,21 @@
 import { md5 } from 'js-md5';
 
 import { post } from './api';
-import { isFlag, isText, optional, recordOf, shapeOf } from './shapes';
+import { isFlag, isText, optional, recordOf, type Infer } from './shapes';
 
 /** POST "/auth/esqueci": which channel the verification code goes to. */
 export type PasswordRecoveryRequest = { cpf?: string; celular: boolean; email: boolean };
 
+const isRecoveryAnswer = recordOf({ email: optional(isText), celular: optional(isText) });
+
 /** The registered contacts the code was sent to, unmasked. */
-export type PasswordRecoveryAnswer = { email?: string; celular?: string };
+export type PasswordRecoveryAnswer = Infer<typeof isRecoveryAnswer>;
 
 export type RecoveryCodeCheck = { cpf?: string; codigo: string };
 
-export type RecoveryCodeAnswer = { valido?: boolean; expirado?: boolean };
+const isCodeAnswer = recordOf({ valido: optional(isFlag), expirado: optional(isFlag) });
+
+export type RecoveryCodeAnswer = Infer<typeof isCodeAnswer>;
 
 export type PasswordChangeRequest = {
   key: { cpf?: string; codigo: string };
@@ -19,17 +23,9 @@ export type PasswordChangeRequest = {
   confirmacao: string;
 };
 
-export type PasswordChangeAnswer = { mensagem?: string };
+const isChangeAnswer = recordOf({ mensagem: optional(isText) });
 
-const isRecoveryAnswer = shapeOf<PasswordRecoveryAnswer>(
-  recordOf({ email: optional(isText), celular: optional(isText) }),
-);
-
-const isCodeAnswer = shapeOf<RecoveryCodeAnswer>(
-  recordOf({ valido: optional(isFlag), expirado: optional(isFlag) }),
-);
-
-const isChangeAnswer = shapeOf<PasswordChangeAnswer>(recordOf({ mensagem: optional(isText) }));
+export type PasswordChangeAnswer = Infer<typeof isChangeAnswer>;
 
 // The three paths hand their answered failures back, and an answer of another shape with them.
 

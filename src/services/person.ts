@@ -1,23 +1,31 @@
-import type { PersonRecord } from '@/store/types';
-
-import { get } from './api';
-import { isFlag, isNumber, isTextOrNumber, optional, recordOf, shapeOf } from './shapes';
+import { get, mapData, type ApiResult } from './api';
+import {
+  isFlag,
+  isNumber,
+  isTextOrNumber,
+  optional,
+  recordOf,
+  type Infer,
+  type OtherFields,
+} from './shapes';
 
 // Without a CPF the answer decides nothing: no password part, no sign-up.
-const isPerson = shapeOf<PersonRecord>(
-  recordOf({
-    cpf: (cpf) => isTextOrNumber(cpf) && String(cpf) !== '',
-    ativo: optional(isFlag),
-    idPessoa: optional(isNumber),
-  }),
-);
+const isCpf = (cpf: unknown): cpf is string | number => isTextOrNumber(cpf) && String(cpf) !== '';
+
+const isPerson = recordOf({ cpf: isCpf, ativo: optional(isFlag), idPessoa: optional(isNumber) });
+
+/** Who the user is, as far as a pre-check or a sign-in has said; `cpf` as text. */
+export type PersonRecord = Partial<Omit<Infer<typeof isPerson>, 'cpf'>> &
+  OtherFields & { cpf?: string };
 
 /**
  * GET "/pessoa?cpf=": who the CPF belongs to. Answered failures, and answers that are no person
  * record, come back as refusals.
  */
-export function getPerson(cpfDigits: string) {
-  return get(`/pessoa?cpf=${cpfDigits}`, { accept: isPerson });
+export async function getPerson(cpfDigits: string): Promise<ApiResult<PersonRecord>> {
+  const result = await get(`/pessoa?cpf=${cpfDigits}`, { accept: isPerson });
+  // The CPF is read as text everywhere (digits compared, sent back), whatever kind it came as.
+  return mapData(result, (person) => ({ ...person, cpf: String(person.cpf) }));
 }
 
 export const BLOCKED_CPF_MESSAGE =

@@ -1,14 +1,12 @@
 import { get, mapData, post, signedIn, type ApiResult } from './api';
-import { isList, isText, optional, recordOf, shapeOf, siftField } from './shapes';
+import type { FriendRecord } from './friends';
+import { isList, isText, optional, recordOf, siftField, type Infer } from './shapes';
 
-/** Who a printed title is registered for, when it is not the user. */
-export type PrepaidCardPerson = {
-  cpf: string;
-  dataNascimento: string;
-  nomeCompleto: string;
-  celular: string;
-  cep: string;
-};
+/** Who a printed title is registered for, when it is not the user: these fields of the friend. */
+export type PrepaidCardPerson = Pick<
+  FriendRecord,
+  'cpf' | 'dataNascimento' | 'nomeCompleto' | 'celular' | 'cep'
+>;
 
 export type PrepaidCardValidation = {
   codProduto: string;
@@ -18,23 +16,21 @@ export type PrepaidCardValidation = {
   pessoa?: PrepaidCardPerson;
 };
 
-export type PrepaidCardAnswer = { mensagem?: string; titulo?: string; deeplink?: string };
-
-export type QRCodeTermsDocument = { titulo?: string; url?: string };
-
-export type QRCodeTermsRecord = { termos_qrcode?: QRCodeTermsDocument[]; mensagem?: string };
-
 const text = optional(isText);
 
-const isAnswer = shapeOf<PrepaidCardAnswer>(
-  recordOf({ mensagem: text, titulo: text, deeplink: text }),
-);
+const isAnswer = recordOf({ mensagem: text, titulo: text, deeplink: text });
 
-const isTerms = shapeOf<QRCodeTermsRecord>(
-  recordOf({ termos_qrcode: optional(isList), mensagem: text }),
-);
+export type PrepaidCardAnswer = Infer<typeof isAnswer>;
 
 const isDocument = recordOf({ titulo: text, url: text });
+
+export type QRCodeTermsDocument = Infer<typeof isDocument>;
+
+const isTerms = recordOf({ termos_qrcode: optional(isList), mensagem: text });
+
+export type QRCodeTermsRecord = Omit<Infer<typeof isTerms>, 'termos_qrcode'> & {
+  termos_qrcode?: QRCodeTermsDocument[] | null;
+};
 
 /** POST "/cad/validar": ties a printed title card to the user, or to the friend in `pessoa`. */
 export function validatePrepaidCard(

@@ -1,9 +1,9 @@
 import { post, signedIn, type ApiResult } from './api';
-import { isText, optional, recordOf, shapeOf } from './shapes';
+import { isText, optional, recordOf, type Infer } from './shapes';
 
-export type PromoCodeAnswer = { mensagem?: string };
+const isAnswer = recordOf({ mensagem: optional(isText) });
 
-const isAnswer = shapeOf<PromoCodeAnswer>(recordOf({ mensagem: optional(isText) }));
+export type PromoCodeAnswer = Infer<typeof isAnswer>;
 
 /** POST "/codigoPromocional/resgate": redeems a promotional code exactly as given. */
 export function redeemPromoCode(

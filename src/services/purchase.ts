@@ -1,16 +1,18 @@
-import type { AvailablePaymentMethods, PaymentCard } from '@/store/types';
-
 import { get, mapData, post, signedIn, type ApiResult } from './api';
+import { isPaymentCard, type PaymentCard } from './cards';
 import {
   isFilledText,
+  isFlag,
   isNumber,
   isRecord,
   isText,
-  isTextOrNumber,
   keepEntries,
+  keepFields,
   optional,
   recordOf,
-  shapeOf,
+  type Infer,
+  type Kept,
+  type OtherFields,
 } from './shapes';
 
 /** The body of POST "/certificadoDeContribuicao/compra". */
@@ -33,58 +35,37 @@ export type PurchaseRequest = {
   device: { fingerprint: string };
 };
 
+const isGiftEntry = recordOf({ codigo: isFilledText, nome: optional(isText) });
+
+const GIFT_FIELDS = { mensagem: isText, quantidade: isNumber };
+
 /** What a purchase issued: `codigo` of the first entry is the product of the titles. */
-export type PurchaseGift = {
-  mensagem?: string;
-  quantidade?: number;
-  brindes?: { codigo: string; nome?: string }[];
-};
+export type PurchaseGift = Kept<typeof GIFT_FIELDS> & { brindes?: Infer<typeof isGiftEntry>[] };
+
+const PURCHASE_FIELDS = { redirect: isText, pix: isText, qrCode: isText, valor: isNumber };
 
 /** A 2xx answer of a purchase; an empty body reads as an empty record. */
-export type PurchaseResponse = {
-  redirect?: string;
-  pix?: string;
-  qrCode?: string;
-  valor?: number;
-  brinde?: PurchaseGift;
-  [field: string]: unknown;
-};
+export type PurchaseResponse = Kept<typeof PURCHASE_FIELDS> &
+  OtherFields & { brinde?: PurchaseGift };
 
 /** Whether a purchase paid by Pix came back with a charge to show. */
 export const hasPixCharge = (answer: PurchaseResponse) => !!answer.pix && !!answer.qrCode;
 
-const dropBad = (
-  record: Record<string, unknown>,
-  field: string,
-  check: (v: unknown) => boolean,
-) => {
-  if (record[field] !== undefined && !check(record[field])) delete record[field];
-};
+function readGift(gift: unknown): PurchaseGift | undefined {
+  if (!isRecord(gift)) return undefined;
+  const brinde: PurchaseGift = keepFields(gift, GIFT_FIELDS);
+  if (brinde.brindes !== undefined) brinde.brindes = keepEntries(brinde.brindes, isGiftEntry);
+  return brinde;
+}
 
 /** The answer with the fields the app reads kept only when they have their type. */
 export function readPurchaseResponse(body: unknown): PurchaseResponse {
   if (!isRecord(body)) return {};
-  const answer: Record<string, unknown> = { ...body };
-  dropBad(answer, 'redirect', isText);
-  dropBad(answer, 'pix', isText);
-  dropBad(answer, 'qrCode', isText);
-  dropBad(answer, 'valor', isNumber);
-  const gift = answer.brinde;
-  if (gift === undefined) return answer;
-  if (!isRecord(gift)) {
-    delete answer.brinde;
-    return answer;
-  }
-  const brinde: Record<string, unknown> = { ...gift };
-  dropBad(brinde, 'mensagem', isText);
-  dropBad(brinde, 'quantidade', isNumber);
-  if (brinde.brindes !== undefined) {
-    brinde.brindes = keepEntries(
-      brinde.brindes,
-      recordOf({ codigo: isFilledText, nome: optional(isText) }),
-    );
-  }
-  answer.brinde = brinde;
+  const answer: PurchaseResponse = keepFields(body, PURCHASE_FIELDS);
+  if (answer.brinde === undefined) return answer;
+  const brinde = readGift(answer.brinde);
+  if (brinde === undefined) delete answer.brinde;
+  else answer.brinde = brinde;
   return answer;
 }
 
@@ -97,7 +78,8 @@ export async function placePurchase(
   body: object,
   authorization: string | undefined,
 ): Promise<ApiResult<PurchaseResponse>> {
-  const result = await post<unknown>(path, body, signedIn(authorization));
+  // Every 2xx counts, whatever its body: the fields the app reads are sifted from it.
+  const result = await post(path, body, signedIn(authorization));
   return mapData(result, readPurchaseResponse);
 }
 
@@ -105,14 +87,11 @@ export async function placePurchase(
  * A paid Pix charge: for titles `quantidade` and `mensagem` say what was issued (0: nothing);
  * for insurance they sit in `brinde`.
  */
-export type PixNotification = PurchaseResponse & { quantidade?: number; mensagem?: string };
+export type PixNotification = PurchaseResponse & Kept<typeof GIFT_FIELDS>;
 
 /** The notification with the fields the app reads kept only when they have their type. */
 export function readPixNotification(body: unknown): PixNotification {
-  const notification: Record<string, unknown> = readPurchaseResponse(body);
-  dropBad(notification, 'quantidade', isNumber);
-  dropBad(notification, 'mensagem', isText);
-  return notification;
+  return keepFields(readPurchaseResponse(body), GIFT_FIELDS);
 }
 
 /**
@@ -123,31 +102,22 @@ export async function fetchPixNotification(
   path: string,
   authorization: string | undefined,
 ): Promise<ApiResult<PixNotification | null>> {
-  const result = await get<unknown>(path, signedIn(authorization));
+  const result = await get(path, signedIn(authorization));
   return mapData(result, (body) => (isRecord(body) ? readPixNotification(body) : null));
 }
 
-/** POST "/certificadoDeContribuicao/reserva/cancelar": drops every reservation of the product. */
-export function cancelReservations(
-  codProduto: string,
-  authorization: string | undefined,
-): Promise<ApiResult<unknown>> {
-  return post(
-    '/certificadoDeContribuicao/reserva/cancelar',
-    { codProduto },
-    signedIn(authorization),
-  );
-}
+const isOffer = recordOf({ habilitado: optional(isFlag) });
 
-const isCard = recordOf({
-  idFormaDePagamento: isTextOrNumber,
-  tipoCartao: isNumber,
-  situacao: isText,
-  numeroCartao: isText,
-  bandeiraCartao: optional(isText),
-});
+// An offer of another shape reads as not offered; the cards and the other offers still count.
+const OFFERS = { saldo_plataforma: isOffer, boleto: isOffer, pix: isOffer };
 
-const isMethods = shapeOf<AvailablePaymentMethods>(isRecord);
+/**
+ * GET "/formasPagamento/disponiveis": the saved cards in `lista` of `cartao_credito_debito`, and
+ * whether the wallet balance (`saldo_plataforma`), bank slips (`boleto`) and Pix are offered.
+ */
+export type AvailablePaymentMethods = Kept<typeof OFFERS> & {
+  cartao_credito_debito: { lista: PaymentCard[] };
+};
 
 /** GET "/formasPagamento/disponiveis"; a card of another shape is left out. */
 export async function fetchAvailablePaymentMethods(
@@ -155,16 +125,16 @@ export async function fetchAvailablePaymentMethods(
 ): Promise<ApiResult<AvailablePaymentMethods>> {
   const result = await get('/formasPagamento/disponiveis', {
     ...signedIn(authorization),
-    accept: isMethods,
+    accept: isRecord,
   });
-  return mapData(result, (methods) => {
-    const cards = methods.cartao_credito_debito;
-    if (!isRecord(cards) || !Array.isArray(cards.lista)) {
-      return { ...methods, cartao_credito_debito: { lista: [] } };
-    }
+  return mapData(result, (body): AvailablePaymentMethods => {
+    const methods = keepFields(body, OFFERS);
+    const cards = body.cartao_credito_debito;
     return {
       ...methods,
-      cartao_credito_debito: { ...cards, lista: keepEntries<PaymentCard>(cards.lista, isCard) },
+      cartao_credito_debito: isRecord(cards)
+        ? { ...cards, lista: keepEntries(cards.lista, isPaymentCard) }
+        : { lista: [] },
     };
   });
 }

@@ -1,6 +1,6 @@
 import { post, signedIn } from './api';
 
-/** POST "/usuario/salvaTokenFireBase": records the device's push token for the signed-in user. */
+/** POST "/usuario/salvaTokenFireBase": records the device's push token; its answer is not read. */
 export function saveTokenFirebase(token: string, authorization: string | undefined) {
-  return post<unknown>('/usuario/salvaTokenFireBase', { token }, signedIn(authorization));
+  return post('/usuario/salvaTokenFireBase', { token }, signedIn(authorization));
 }

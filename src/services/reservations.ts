@@ -1,16 +1,26 @@
 import { post, signedIn, type ApiRefusal, type ApiResult } from './api';
-import { asText, isList, isRecord, isTextOrNumber, textsOf, withoutGaps } from './shapes';
+import {
+  asText,
+  isList,
+  isTextOrNumber,
+  listOf,
+  recordOf,
+  textsOf,
+  withoutGaps,
+  type Infer,
+  type OtherFields,
+} from './shapes';
+
+const isChance = recordOf({ numero: isTextOrNumber, dezenas: isList });
+
+const isOption = recordOf({ idTituloReserva: isTextOrNumber, certificados: listOf(isChance) });
 
 /** One chance of a reserved title: its number and its dozens. */
 export type ReservationChance = { numero: string; dezenas: string[] };
 
 /** One reserved title offered as an option; `dezenas` are the dozens that were asked for. */
-export type ReservationOptionRecord = {
-  idTituloReserva: string | number;
-  certificados: ReservationChance[];
-  dezenas?: string[];
-  [field: string]: unknown;
-};
+export type ReservationOptionRecord = Omit<Infer<typeof isOption>, 'certificados'> &
+  OtherFields & { certificados: ReservationChance[]; dezenas?: string[] };
 
 /** A search names the product and at most one constraint. */
 export type ReservationRequest = { codProduto: string; dezenas?: string[]; digitos?: string };
@@ -23,22 +33,11 @@ export type ReservationConfirmRequest = {
 /** Cancels every reservation of the user for the product, found or confirmed. */
 export type ReservationCancelRequest = { codProduto: string };
 
-const isChance = (value: unknown) =>
-  isRecord(value) && isTextOrNumber(value.numero) && isList(value.dezenas);
-
-type Entry = Record<string, unknown>;
-
-const isOption = (value: unknown): value is Entry & { certificados: Entry[] } =>
-  isRecord(value) &&
-  isTextOrNumber(value.idTituloReserva) &&
-  isList(value.certificados) &&
-  value.certificados.every(isChance);
-
 // Dozens are compared and shown as texts, so numbers arrive as their digits; the asked dozens,
 // when not a list, highlight nothing.
-function toOption(option: Entry & { certificados: Entry[] }): ReservationOptionRecord {
+function toOption(option: Infer<typeof isOption> & OtherFields): ReservationOptionRecord {
   return withoutGaps({
-    ...(option as ReservationOptionRecord),
+    ...option,
     certificados: option.certificados.map((chance) => ({
       ...chance,
       numero: asText(chance.numero) ?? '',
@@ -55,12 +54,13 @@ export async function searchReservation(
   body: ReservationRequest,
   authorization: string | undefined,
 ): Promise<ApiResult<ReservationOptionRecord | null>> {
-  const result = await post<unknown>(RESERVA, body, signedIn(authorization));
+  // Any body that is no option says that none matched.
+  const result = await post(RESERVA, body, signedIn(authorization));
   if (!result.ok) return result;
   return { ok: true, data: isOption(result.data) ? toOption(result.data) : null };
 }
 
-/** POST "/certificadoDeContribuicao/reserva/confirma": keeps one found option. */
+/** POST "/certificadoDeContribuicao/reserva/confirma": keeps one found option (body unread). */
 export function confirmReservation(
   body: ReservationConfirmRequest,
   authorization: string | undefined,
@@ -68,7 +68,7 @@ export function confirmReservation(
   return post(`${RESERVA}/confirma`, body, signedIn(authorization));
 }
 
-/** POST "/certificadoDeContribuicao/reserva/cancelar": drops every reservation of the product. */
+/** POST "/certificadoDeContribuicao/reserva/cancelar": drops every reservation (body unread). */
 export function cancelReservations(
   codProduto: string,
   authorization: string | undefined,

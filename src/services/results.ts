@@ -5,62 +5,65 @@ import {
   isRecord,
   isText,
   isTextOrNumber,
+  keepEntries,
+  keepFields,
   optional,
   recordOf,
-  shapeOf,
-  siftField,
+  textsOf,
   withoutGaps,
+  type Infer,
+  type Kept,
 } from './shapes';
 import { winnersOf, type WinnerRecord } from './ticketDetail';
-import type { PageEnvelope } from './tickets';
+import { pageOf, type PageEnvelope } from './tickets';
+
+const isFeedback = recordOf({ titulo: optional(isText), descricao: optional(isText) });
+
+const FEEDBACK_FIELDS = { bairro: isText, urlImagem: optional(isText) };
 
 /** A winner's testimonial; `key` is given by the app on arrival. */
-export type WinnerFeedback = {
-  titulo?: string;
-  bairro?: string;
-  descricao?: string;
-  urlImagem?: string | null;
-  key: string;
-};
+export type WinnerFeedback = Infer<typeof isFeedback> &
+  Kept<typeof FEEDBACK_FIELDS> & { key: string };
 
-/** A past promotion with results; `cor` indexes the promotion colours. */
-export type PromotionSummary = {
-  id: number | string;
-  cor?: number;
-  titulo?: string;
-  /** "dd/MM/yyyy HH:mm:ss". */
-  dataSorteioPrincipal?: string;
-};
-
-/** One draw of a past promotion. */
-export type ResultDraw = {
-  idSorteio: number | string;
-  urlImagem?: string | null;
-  /** In draw order; absent for draws without drawn numbers. */
-  dezenas?: string[] | null;
-  ganhadores?: WinnerRecord[] | null;
-};
-
-export type DrawResult = {
-  urlRegulamento?: string | null;
-  sorteios?: ResultDraw[];
-};
-
-export type ResultsPageRequest = { produto: string; q: string; pagina: number; limite: number };
-
-const isFeedbacks = shapeOf<Omit<WinnerFeedback, 'key'>[]>(isList);
-const isFeedback = recordOf({ titulo: optional(isText), descricao: optional(isText) });
-const isPage = shapeOf<PageEnvelope<PromotionSummary>>(
-  recordOf({ values: optional(isList), totalPages: optional(isNumber) }),
-);
 const isPromotion = recordOf({
   id: isTextOrNumber,
   titulo: optional(isText),
   dataSorteioPrincipal: optional(isText),
 });
-const isResult = shapeOf<DrawResult>(
-  recordOf({ urlRegulamento: optional(isText), sorteios: optional(isList) }),
-);
+
+const PROMOTION_FIELDS = { cor: isNumber };
+
+/** A past promotion with results; `cor` indexes the promotion colours. */
+export type PromotionSummary = Infer<typeof isPromotion> & Kept<typeof PROMOTION_FIELDS>;
+
+const DRAW_FIELDS = {
+  idSorteio: isTextOrNumber,
+  urlImagem: optional(isText),
+};
+
+/** One draw of a past promotion; `dezenas` in draw order, absent for draws without numbers. */
+export type ResultDraw = Kept<typeof DRAW_FIELDS> & {
+  dezenas?: string[] | null;
+  ganhadores?: WinnerRecord[];
+};
+
+// Drawn numbers are shown as texts, as the title detail shows them.
+const toDraw = (draw: Record<string, unknown>): ResultDraw =>
+  withoutGaps({
+    ...keepFields(draw, DRAW_FIELDS),
+    dezenas: draw.dezenas === null ? null : textsOf(draw.dezenas),
+    ganhadores: winnersOf(draw.ganhadores),
+  });
+
+const isResult = recordOf({ urlRegulamento: optional(isText), sorteios: optional(isList) });
+
+export type DrawResult = Omit<Infer<typeof isResult>, 'sorteios'> & {
+  sorteios?: ResultDraw[] | null;
+};
+
+export type ResultsPageRequest = { produto: string; q: string; pagina: number; limite: number };
+
+const isPage = recordOf({ values: optional(isList), totalPages: optional(isNumber) });
 
 /** A fresh key per testimonial, so a list asked again never reuses the old keys. */
 const freshKey = () => String(Math.random());
@@ -69,10 +72,13 @@ const freshKey = () => String(Math.random());
 export async function getWinnerFeedbacks(produto: string): Promise<ApiResult<WinnerFeedback[]>> {
   const result = await get(
     `/feedback/ganhadores?produto=${encodeURIComponent(produto)}&pagina=1&limite=5`,
-    { accept: isFeedbacks },
+    { accept: isList },
   );
   return mapData(result, (list) =>
-    list.filter(isFeedback).map((feedback) => ({ ...feedback, key: freshKey() })),
+    keepEntries(list, isFeedback).map((feedback) => ({
+      ...keepFields(feedback, FEEDBACK_FIELDS),
+      key: freshKey(),
+    })),
   );
 }
 
@@ -81,19 +87,21 @@ export async function getResults(
   body: ResultsPageRequest,
 ): Promise<ApiResult<PageEnvelope<PromotionSummary>>> {
   const result = await post('/resultados', body, { accept: isPage });
-  return mapData(result, (page) => siftField(page, 'values', isPromotion));
+  return mapData(result, (page) => {
+    const { values, totalPages } = pageOf(page, isPromotion);
+    const kept = values?.map((promotion) => keepFields(promotion, PROMOTION_FIELDS));
+    return withoutGaps({ ...page, values: kept, totalPages });
+  });
 }
 
 // The winners are read as the title detail reads them, so both draw the same cards.
-const withDrawableWinners = (result: DrawResult): DrawResult =>
-  Array.isArray(result.sorteios)
+const withDrawableWinners = ({ sorteios, ...result }: Infer<typeof isResult>): DrawResult =>
+  Array.isArray(sorteios)
     ? {
         ...result,
-        sorteios: result.sorteios
-          .filter(isRecord)
-          .map((draw) => withoutGaps({ ...draw, ganhadores: winnersOf(draw.ganhadores) })),
+        sorteios: keepEntries(sorteios, isRecord).map(toDraw),
       }
-    : result;
+    : withoutGaps({ ...result, sorteios });
 
 /** GET "/resultados/" + the promotion's id: its draws and winners. */
 export async function getResult(id: PromotionSummary['id']): Promise<ApiResult<DrawResult>> {

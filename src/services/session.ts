@@ -1,18 +1,30 @@
 import { md5 } from 'js-md5';
 
-import type { UserRecord } from '@/store/types';
-
 import { get, post, signedIn } from './api';
-import { isFilledText, isRecord, recordOf, shapeOf } from './shapes';
+import {
+  isFilledText,
+  isFlag,
+  isNumber,
+  isText,
+  optional,
+  recordOf,
+  type Infer,
+  type OtherFields,
+} from './shapes';
 
-export type SignInAnswer = {
-  Authorization: string;
-  User: UserRecord;
-};
+const isUser = recordOf({
+  Nome: optional(isText),
+  idPessoa: optional(isNumber),
+  ativo: optional(isFlag),
+  urlImageProfile: optional(isText),
+});
 
-const isSignInAnswer = shapeOf<SignInAnswer>(
-  recordOf({ Authorization: isFilledText, User: isRecord }),
-);
+/** The signed-in user; `cpf` is the one the user signed in with, set by the app. */
+export type UserRecord = Infer<typeof isUser> & OtherFields & { cpf?: string };
+
+const isSignInAnswer = recordOf({ Authorization: isFilledText, User: isUser });
+
+export type SignInAnswer = Infer<typeof isSignInAnswer>;
 
 /**
  * POST "/auth": the CPF digits and the MD5 of the password as typed. An answer without a session
@@ -22,7 +34,7 @@ export function postSignIn(cpfDigits: string, senha: string) {
   return post('/auth', { cpf: cpfDigits, senha: md5(senha) }, { accept: isSignInAnswer });
 }
 
-/** GET "/auth/sair": ends the session on the server. */
+/** GET "/auth/sair": ends the session on the server; its answer is not read. */
 export function getSignOut(authorization: string | undefined) {
-  return get<unknown>('/auth/sair', signedIn(authorization));
+  return get('/auth/sair', signedIn(authorization));
 }

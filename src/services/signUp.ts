@@ -1,5 +1,5 @@
 import { post } from './api';
-import { isFilledText, isNumber, isRecord } from './shapes';
+import { isFilledText, isNumber, recordOf, type Infer } from './shapes';
 
 /** The body of a registration, fields as the server spells them. */
 export type SignUpRequest = {
@@ -21,17 +21,22 @@ export type SignUpRequest = {
   captcha: string;
 };
 
-export type SignUpAnswer = { Authorization?: string; idPessoa?: number };
+const isSession = recordOf({ Authorization: isFilledText, idPessoa: isNumber });
 
-/** POST "/usuario". Answered failures come back as refusals. */
+/** What a registration answers: the session it opens, when it opens one. */
+export type SignUpAnswer = Partial<Infer<typeof isSession>>;
+
+/**
+ * POST "/usuario". Answered failures come back as refusals; any 2xx body is handed on, since an
+ * answer without a session still registered the user (see `sessionOf`).
+ */
 export function createUser(body: SignUpRequest) {
-  return post<SignUpAnswer>('/usuario', body);
+  return post('/usuario', body);
 }
 
 /** The new session an answer carries: a non-empty `Authorization` and `idPessoa`, else none. */
 export function sessionOf(answer: unknown): Required<SignUpAnswer> | undefined {
-  if (!isRecord(answer)) return undefined;
-  const { Authorization, idPessoa } = answer;
-  if (!isFilledText(Authorization) || !isNumber(idPessoa) || idPessoa === 0) return undefined;
-  return { Authorization: Authorization as string, idPessoa: idPessoa as number };
+  return isSession(answer) && answer.idPessoa !== 0
+    ? { Authorization: answer.Authorization, idPessoa: answer.idPessoa }
+    : undefined;
 }

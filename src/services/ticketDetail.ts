@@ -1,10 +1,25 @@
-import type { WinnerRecord } from '@/components/Winner/types';
-
 import { get, mapData, signedIn, type ApiResult } from './api';
 import { asText, isRecord, textsOf, withoutGaps } from './shapes';
 
-// The winner widget draws this record as the server sends it, so its shape is the widget's.
-export type { WinnerRecord };
+/** A winner of a draw as the title detail and the results send it; what it lacks shows empty. */
+export type WinnerRecord = {
+  /** The winning title's number, as digits. */
+  titulo?: string | null;
+  /** The winner's extra number, shown only where the caller asks for it. */
+  numeroExtra?: string | null;
+  nome?: string | null;
+  bairro?: string | null;
+  cidade?: string | null;
+  estado?: string | null;
+  /** Point of sale. */
+  pdv?: string | null;
+  /** Address of the winner's photo. */
+  urlImagem?: string | null;
+  /** The winner's testimonial. */
+  feedBack?: { descricao?: string | null } | null;
+  /** The winner's numbers. */
+  dezenas?: string[] | null;
+};
 
 /** What the detail reads of a title of the list. */
 export type DetailTicket = {
@@ -141,7 +156,7 @@ export async function fetchTicketPdf(
   idTituloPromocao: number,
   authorization: string | undefined,
 ): Promise<ApiResult<Blob | undefined>> {
-  const result = await get<unknown>(`/cupom/detalhe/pdf/${encodeURIComponent(idTituloPromocao)}`, {
+  const result = await get(`/cupom/detalhe/pdf/${encodeURIComponent(idTituloPromocao)}`, {
     ...signedIn(authorization),
     responseType: 'blob',
   });

@@ -1,34 +1,10 @@
-export type PersonRecord = {
-  idPessoa?: number;
-  cpf?: string;
-  ativo?: boolean;
-  [field: string]: unknown;
-};
-
-export type UserRecord = {
-  Nome?: string;
-  idPessoa?: number;
-  ativo?: boolean;
-  cpf?: string;
-  urlImageProfile?: string;
-  [field: string]: unknown;
-};
+import type { PaymentCard } from '@/services/cards';
+import type { PersonRecord } from '@/services/person';
+import type { UserRecord } from '@/services/session';
 
 export type SessionData = {
   authorization?: string;
   user?: UserRecord;
-};
-
-export type CardStatus =
-  'disponivel' | 'pendente' | 'aguardando' | 'bloqueado' | 'expirado' | 'cancelado';
-
-export type PaymentCard = {
-  idFormaDePagamento: number | string;
-  tipoCartao: number;
-  situacao: CardStatus | string;
-  numeroCartao: string;
-  bandeiraCartao: string;
-  [field: string]: unknown;
 };
 
 /**
@@ -38,14 +14,6 @@ export type PaymentCard = {
  * rules forbid keeping it after authorisation.
  */
 export type PaymentCopy = PaymentCard & { saveCvv?: boolean };
-
-/** GET "/formasPagamento/disponiveis": the saved cards and which other payments are offered. */
-export type AvailablePaymentMethods = {
-  cartao_credito_debito?: { lista?: PaymentCard[] };
-  saldo_plataforma?: { habilitado?: boolean };
-  boleto?: { habilitado?: boolean };
-  pix?: { habilitado?: boolean };
-};
 
 /** The payment chosen in the checkout: the wallet balance, Pix or a card. */
 export type PaymentSelection = 'saldo' | 'pix' | PaymentCopy;

@@ -1,4 +1,6 @@
-import type { LastPaymentKind, PaymentCopy, PersonRecord, SessionData, UserState } from './types';
+import type { PersonRecord } from '@/services/person';
+
+import type { LastPaymentKind, PaymentCopy, SessionData, UserState } from './types';
 
 export const initialUserState: UserState = {
   person: {},

@@ -6,7 +6,7 @@ type PersonId = number | string | null | undefined;
 
 /** The profile of a sign-in: name and identity only. */
 export function cleverTapLoginProfile(user: {
-  Nome?: string;
+  Nome?: string | null;
   idPessoa?: PersonId;
 }): CleverTapProfile {
   return { Name: capitalizeWords(user.Nome ?? ''), Identity: user.idPessoa ?? 0 };

@@ -1,8 +1,7 @@
 import { cpf as cpfValidator } from 'cpf-cnpj-validator';
 
 import type { ApiRefusal } from '@/services/api';
-import { getPerson } from '@/services/person';
-import type { PersonRecord } from '@/store/types';
+import { getPerson, type PersonRecord } from '@/services/person';
 import { onlyNumbers } from '@/utils/strings';
 
 /** Whether a typed CPF is worth asking about: all eleven digits, with right check digits. */

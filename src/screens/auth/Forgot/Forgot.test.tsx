@@ -7,8 +7,8 @@ import { localCleverTap } from '@/integrations/clevertap';
 import { credentialStore } from '@/platform/credentials';
 import { FaqModal } from '@/screens/help/FaqModal';
 import { GENERIC_ERROR } from '@/services/api';
+import type { PersonRecord } from '@/services/person';
 import { store } from '@/store';
-import type { PersonRecord } from '@/store/types';
 
 import { Forgot } from '.';
 import { renderWithProviders, resetAppStore } from '../../../../test/render';

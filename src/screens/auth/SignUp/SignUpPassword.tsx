@@ -109,8 +109,8 @@ export function SignUpPassword() {
       >
         {shownDocument ? (
           <Webview
-            title={shownDocument.titulo}
-            uri={shownDocument.url}
+            title={shownDocument.titulo ?? undefined}
+            uri={shownDocument.url ?? undefined}
             toggleModal={closeDocument}
           />
         ) : null}

@@ -1,4 +1,4 @@
-import type { PersonRecord } from '@/store/types';
+import type { PersonRecord } from '@/services/person';
 
 /**
  * The e-mail a pre-check's person record carries, masked for the screen ("ma***@exemplo.com"),

@@ -1,5 +1,5 @@
 import type { AppConfigRecord } from '@/services/appConfig';
-import type { UserRecord } from '@/store';
+import type { UserRecord } from '@/services/session';
 
 type CustomerService = NonNullable<AppConfigRecord['atendimentoWeb']>;
 

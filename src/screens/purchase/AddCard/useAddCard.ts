@@ -10,8 +10,7 @@ import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
 import type { NewCardType } from '@/services/appConfig';
-import { registerCard } from '@/services/cards';
-import type { PaymentCard } from '@/store';
+import { registerCard, type PaymentCard } from '@/services/cards';
 
 import {
   addCardSchema,

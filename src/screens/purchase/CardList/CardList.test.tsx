@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { localCleverTap } from '@/integrations/clevertap';
+import type { PaymentCard } from '@/services/cards';
 import {
   store,
   updateLastPaymentUsed,
   updatePayments,
   type LastPaymentKind,
-  type PaymentCard,
   type PaymentCopy,
 } from '@/store';
 

@@ -5,8 +5,8 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
-import { removeCard } from '@/services/cards';
-import { useDropPaymentCopy, useSaveCvv, type PaymentCard, type PaymentCopy } from '@/store';
+import { removeCard, type PaymentCard } from '@/services/cards';
+import { useDropPaymentCopy, useSaveCvv, type PaymentCopy } from '@/store';
 
 export type CardItemOptions = {
   card: PaymentCopy;

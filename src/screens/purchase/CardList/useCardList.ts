@@ -6,8 +6,8 @@ import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
+import type { PaymentCard } from '@/services/cards';
 import { fetchAvailablePaymentMethods } from '@/services/purchase';
-import type { PaymentCard } from '@/store';
 import { openExternalLink } from '@/utils/links';
 
 import { cardLists } from '../PaymentsMethods/lists';

@@ -8,7 +8,7 @@ import {
   useDozenSelector,
   type DozenSelectorContextValue,
 } from '@/contexts/DozenSelectorContext';
-import type { PaymentCard } from '@/store';
+import type { PaymentCard } from '@/services/cards';
 
 import { DEBIT_NOTICE, isTitleChoiceOffered, mustCancelForDebit } from './debitRule';
 import { useCheckout } from './useCheckout';

@@ -1,5 +1,5 @@
 import type { ProductRecord } from '@/services/appConfig';
-import type { PaymentCard } from '@/store';
+import type { PaymentCard } from '@/services/cards';
 
 import {
   buildInsurancePurchaseRequest,

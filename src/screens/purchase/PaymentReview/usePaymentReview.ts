@@ -11,12 +11,12 @@ import { useTickets } from '@/contexts/TicketContext';
 import { mercadoPagoFingerprint } from '@/integrations/mercadopago';
 import type { ApiResult } from '@/services/api';
 import {
-  cancelReservations,
   hasPixCharge,
   placePurchase,
   type PurchaseRequest,
   type PurchaseResponse,
 } from '@/services/purchase';
+import { cancelReservations } from '@/services/reservations';
 import { updateLastPaymentUsed, useWritePaymentCopy } from '@/store';
 import { useLater } from '@/utils/later';
 import { openExternalLink } from '@/utils/links';

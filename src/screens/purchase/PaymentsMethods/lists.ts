@@ -1,4 +1,5 @@
-import type { PaymentCard, PaymentCopy } from '@/store';
+import type { PaymentCard } from '@/services/cards';
+import type { PaymentCopy } from '@/store';
 
 const MAIN = ['disponivel', 'bloqueado', 'expirado'];
 const UNVERIFIED = ['pendente', 'aguardando'];

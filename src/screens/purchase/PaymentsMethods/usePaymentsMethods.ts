@@ -9,13 +9,8 @@ import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
 import type { ProductRecord } from '@/services/appConfig';
-import { fetchAvailablePaymentMethods } from '@/services/purchase';
-import {
-  selectPayments,
-  type AvailablePaymentMethods,
-  type PaymentCopy,
-  type PaymentSelection,
-} from '@/store';
+import { fetchAvailablePaymentMethods, type AvailablePaymentMethods } from '@/services/purchase';
+import { selectPayments, type PaymentCopy, type PaymentSelection } from '@/store';
 import { useLatest } from '@/utils/latest';
 
 import { cardLists } from './lists';

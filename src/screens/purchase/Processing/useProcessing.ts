@@ -112,7 +112,7 @@ export function useProcessing({ status, product, response, friend, toggleModal }
   ]);
 
   const share = useCallback(() => {
-    const message = giftShareText(user?.Nome, response, resultProduct);
+    const message = giftShareText(user?.Nome ?? undefined, response, resultProduct);
     // Only a completed share closes the result; a dismissed or failed one leaves it open.
     void shareText(message).then((outcome) => {
       if (outcome === 'shared') toggleModal();

@@ -9,7 +9,8 @@ import { localAppsFlyer } from '@/integrations/appsflyer';
 import { localCleverTap } from '@/integrations/clevertap';
 import { localFirebase } from '@/integrations/firebase';
 import { Routes } from '@/routes';
-import { store, toggleCheckout, updatePayments, type PaymentCard } from '@/store';
+import type { PaymentCard } from '@/services/cards';
+import { store, toggleCheckout, updatePayments } from '@/store';
 
 import { configVariants } from '../../../../sandbox/routes/config';
 import { mountApp, settle, startSession } from '../../../../test/app';

@@ -161,7 +161,7 @@ export function QRCodeHome() {
         onRequestClose={closeTerms}
       >
         {isTermsShown && terms?.url ? (
-          <Webview title={terms.titulo} uri={terms.url} toggleModal={closeTerms} />
+          <Webview title={terms.titulo ?? undefined} uri={terms.url} toggleModal={closeTerms} />
         ) : null}
       </ModalWindow>
       <ValidationAlert shown={validation} onClose={closeValidation} />

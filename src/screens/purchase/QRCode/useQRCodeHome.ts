@@ -179,7 +179,7 @@ export function useQRCodeHome() {
       const first = result.data.termos_qrcode?.[0];
       if (!first) alertRef.current?.showAlert(result.data.mensagem ?? TERMS_FAILED);
       // Only a web page opens in the viewer; any other address opens nothing.
-      else if (isWebAddress(first.url)) {
+      else if (isWebAddress(first.url ?? undefined)) {
         setTerms(first);
         setTermsShown(true);
       }

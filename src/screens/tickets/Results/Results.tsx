@@ -43,7 +43,7 @@ export function Results({ promotion, product, onClose, onSeeTickets }: ResultsPr
       parallaxHeight={FOREGROUND_HEIGHT}
       image={product.icone}
       title={`${date} | ${product.descricao ?? ''}`}
-      subtitle={promotion.titulo}
+      subtitle={promotion.titulo ?? undefined}
       leftIcon={{ name: 'chevron-down', onPress: onClose, accessibilityLabel: 'Fechar' }}
       bounces={false}
       snapToEdge={false}

@@ -56,7 +56,7 @@ export function FeedbackItem({ feedback, width }: FeedbackItemProps) {
         <ModalAlert
           uriImage={photo}
           title={title}
-          message={feedback.descricao}
+          message={feedback.descricao ?? undefined}
           buttonLabel="Fechar"
           callback={close}
         />

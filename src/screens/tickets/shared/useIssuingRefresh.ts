@@ -35,7 +35,7 @@ export function createRefreshSlot(): RefreshSlot {
  */
 export function useIssuingRefresh(
   slot: RefreshSlot,
-  totals: { brindesNaoProcessados?: number } | undefined,
+  totals: { brindesNaoProcessados?: number | null } | undefined,
   isFocused: boolean,
   refresh: () => void,
 ): void {
