@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { store, updateData } from '@/store';
@@ -45,4 +45,11 @@ export async function mountApp(ui: ReactElement) {
 /** The innermost route shown, with its parameters. */
 export function currentRoute() {
   return navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+}
+
+/** Hands the checkout sheet its container's size, as the first layout of the screen does. */
+export function layOutSheet(height = 700): void {
+  fireEvent(screen.getByTestId('checkout_sheet'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
 }

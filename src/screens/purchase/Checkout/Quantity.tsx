@@ -1,8 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { Text, View } from 'react-native';
-// Inside the sheet's gestures only this one gets the press-in and release on the web.
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import type { ProductRecord } from '@/services/appConfig';

@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
@@ -10,7 +9,7 @@ import { Routes } from '@/routes';
 import { store, toggleCheckout, updatePayments, type PaymentCard } from '@/store';
 
 import { configVariants } from '../../../../sandbox/routes/config';
-import { mountApp, settle, startSession } from '../../../../test/app';
+import { layOutSheet, mountApp, settle, startSession } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { sandbox } from '../../../../test/sandbox';
 
@@ -149,17 +148,21 @@ describe('the page', () => {
   });
 
   test('scrolling down hides the sheet; back up collapses it', async () => {
-    const close = jest.spyOn(BottomSheet.prototype, 'close');
-    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     await signedIn();
+    layOutSheet();
+    await settle();
     const page = screen.getByTestId('product_page');
-    const scrollTo = (y: number) =>
+    const scrollTo = async (y: number) => {
       fireEvent(page, 'momentumScrollBegin', { nativeEvent: { contentOffset: { y } } });
-    scrollTo(300);
-    expect(close).toHaveBeenCalledTimes(1);
-    snap.mockClear();
-    scrollTo(100);
-    expect(snap).toHaveBeenCalledWith(0);
+      await settle();
+    };
+    await scrollTo(300);
+    expect(screen.getByTestId('quantity_plus', { includeHiddenElements: true })).not.toBeVisible();
+    expect(store.getState().layout.isCheckoutOpen).toBe(false);
+    await scrollTo(100);
+    expect(screen.getByTestId('quantity_plus')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Abrir compra' })).toBeVisible();
+    expect(store.getState().layout.isCheckoutOpen).toBe(false);
   });
 });
 
