@@ -43,10 +43,6 @@ const ALLOWED_CRITICAL: Record<string, Record<string, string>> = {
     'div[aria-modal="true"]':
       'react-native-web marks every open Modal aria-modal but names only the topmost one a dialog',
   },
-  'aria-required-attr': {
-    'aria-label="Bottom Sheet"':
-      'the sheet library gives its container and background the adjustable role, a slider on the web, with no value to read',
-  },
 };
 
 const isAllowed = (rule: string, target: string) =>

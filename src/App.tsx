@@ -1,8 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -75,9 +74,8 @@ function App() {
     cleverTapCreateChannelForAndroid();
   }, []);
 
-  // The checkout sheet's gestures need this root above every screen.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <ErrorBoundary>
         <NavigationContainer linking={linking}>
           <Provider store={store}>
@@ -95,7 +93,7 @@ function App() {
           <ModalCodePush visible={visible} calc={calc} />
         </NavigationContainer>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -5,7 +5,7 @@ import {
   type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { store, updateData } from '@/store';
@@ -51,4 +51,11 @@ export async function mountApp(ui: ReactElement, initialState?: InitialState) {
 /** The innermost route shown, with its parameters. */
 export function currentRoute() {
   return navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+}
+
+/** Hands the checkout sheet its container's size, as the first layout of the screen does. */
+export function layOutSheet(height = 700): void {
+  fireEvent(screen.getByTestId('checkout_sheet'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
 }

@@ -1,5 +1,4 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
-import 'react-native-gesture-handler/jestSetup';
 
 // The brand build values, as app.config.ts hands them to the native build.
 jest.mock('expo-constants', () => {
@@ -27,8 +26,6 @@ jest.mock('redux-persist', () => {
   };
 });
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

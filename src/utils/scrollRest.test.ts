@@ -42,6 +42,16 @@ describe('where a scroll comes to rest', () => {
     expect(onRest).toHaveBeenCalledWith(390);
   });
 
+  test('a vertical page reports its vertical offset', () => {
+    const onRest = jest.fn();
+    const { result } = renderHook(() => useScrollRest(onRest, 'web', 'y'));
+    result.current.onScroll?.({
+      nativeEvent: { contentOffset: { x: 0, y: 420 } },
+    } as NativeSyntheticEvent<NativeScrollEvent>);
+    act(() => jest.advanceTimersByTime(WEB_REST_MS));
+    expect(onRest).toHaveBeenCalledWith(420);
+  });
+
   test('a list that goes away before its scroll rests reports nothing', () => {
     const onRest = jest.fn();
     const { result, unmount } = renderHook(() => useScrollRest(onRest, 'web'));

@@ -21,13 +21,14 @@ export function indexAfterScroll(x: number, width: number, count: number): numbe
 }
 
 /**
- * The props of a paged list that report the horizontal offset where a scroll comes to rest.
- * react-native-web never fires the momentum end, so there the offset is taken once the
- * scroll events stop, whether a wheel, a touch or a scroll of our own moved the list.
+ * The props of a paged list that report the offset (horizontal unless told) where a scroll
+ * comes to rest. react-native-web never fires the momentum end, so there the offset is taken
+ * once the scroll events stop, whether a wheel, a touch or a scroll of our own moved the list.
  */
 export function useScrollRest(
-  onRest: (x: number) => void,
+  onRest: (offset: number) => void,
   os: string = Platform.OS,
+  axis: 'x' | 'y' = 'x',
 ): ScrollRestProps {
   const latest = useRef(onRest);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -39,7 +40,7 @@ export function useScrollRest(
 
   return useMemo<ScrollRestProps>(() => {
     const offset = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      event.nativeEvent.contentOffset.x;
+      event.nativeEvent.contentOffset[axis];
     if (os !== 'web') {
       return { onMomentumScrollEnd: (event) => latest.current(offset(event)) };
     }
@@ -51,5 +52,5 @@ export function useScrollRest(
         timer.current = setTimeout(() => latest.current(x), WEB_REST_MS);
       },
     };
-  }, [os]);
+  }, [os, axis]);
 }

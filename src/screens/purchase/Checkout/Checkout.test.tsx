@@ -2,22 +2,32 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
+import { useConfig } from '@/contexts/ConfigContext';
+import { DozenSelectorProvider } from '@/contexts/DozenSelectorContext';
 import { localCleverTap } from '@/integrations/clevertap';
 import { store, toggleCheckout } from '@/store';
 
+import { Checkout } from '.';
 import { Quantity } from './Quantity';
 import { Switch } from './Switch';
 import { useCheckout } from './useCheckout';
 import { configVariants } from '../../../../sandbox/routes/config';
-import { currentRoute, mountApp, navigation, settle } from '../../../../test/app';
+import {
+  currentRoute,
+  layOutSheet,
+  mountApp,
+  navigation,
+  settle,
+  startSession,
+} from '../../../../test/app';
 import { renderWithProviders, resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox } from '../../../../test/sandbox';
 
-type Checkout = ReturnType<typeof useCheckout>;
+type CheckoutState = ReturnType<typeof useCheckout>;
 
-let checkout: Checkout;
+let checkout: CheckoutState;
 let setShow: (show: boolean) => void;
 const sheet = { snapToIndex: jest.fn(), close: jest.fn() };
 const scroll = { scrollTo: jest.fn() };
@@ -75,53 +85,173 @@ beforeEach(() => {
   scroll.scrollTo.mockClear();
 });
 
-describe('the sheet position', () => {
-  test('on mount it takes the first point, then opens fully for the focused screen', async () => {
-    await mountCheckout();
-    expect(snaps()).toEqual([0, 1]);
-  });
+describe('the sheet position, on the sheet itself', () => {
+  let setPageShow: (show: boolean) => void;
+  // Long enough for any move of the sheet to end.
+  const MOVE_MS = 40;
 
-  test('coming back to the screen opens it fully again', async () => {
-    await mountCheckout();
-    act(() => navigation.navigate('Elsewhere'));
-    await settle();
-    sheet.snapToIndex.mockClear();
-    act(() => navigation.goBack());
-    await settle();
-    expect(snaps()).toEqual([1]);
-  });
+  /** The checkout as the product page holds it, once there is a product, with `show` to drive. */
+  function Page() {
+    const [show, setShown] = useState(true);
+    setPageShow = setShown;
+    if (!useConfig().product) return null;
+    return (
+      <DozenSelectorProvider>
+        <Checkout show={show} setOpenFaq={() => undefined} />
+      </DozenSelectorProvider>
+    );
+  }
 
-  test('the `open` parameter reads false from 100 ms, and the sheet is asked to open at 500 ms', async () => {
-    // Not through mountApp, which runs every timer at once.
+  async function mountSheet(initialParams?: { open: boolean }) {
+    startSession();
     renderWithProviders(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="Product" component={Harness} initialParams={{ open: true }} />
+          <Stack.Screen name="Product" component={Page} initialParams={initialParams} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>,
       { app: true, navigation: false },
     );
     await advance(0);
-    expect(snaps()).toEqual([0, 1]);
-    await advance(99);
-    expect(currentRoute()?.params).toEqual({ open: true });
-    await advance(1);
-    expect(currentRoute()?.params).toEqual({ open: false });
-    await advance(399);
-    expect(snaps()).toEqual([0, 1]);
-    await advance(1);
-    expect(snaps()).toEqual([0, 1, 1]);
+    await advance(0);
+    layOutSheet();
+    await advance(MOVE_MS);
+  }
+
+  /** What the user and the store say of the sheet: open, collapsed or hidden. */
+  function standing() {
+    const plus = screen.getByTestId('quantity_plus', { includeHiddenElements: true });
+    const isOpen = layoutOpen();
+    const label = screen.queryByRole('button', { name: 'Recolher compra' }) ? 'open' : 'collapsed';
+    if (!screen.queryByTestId('quantity_plus')) return isOpen ? 'hidden, flag open' : 'hidden';
+    expect(plus).toBeVisible();
+    if (label === 'open') return isOpen ? 'open' : 'open, flag collapsed';
+    return isOpen ? 'collapsed, flag open' : 'collapsed';
+  }
+
+  /** A drag of the grip, handed to its responder as the responder system does. */
+  async function dragGrip(dy: number) {
+    const { props } = screen.getByTestId('checkout_sheet_grip');
+    let time = 1000;
+    let previous = 300;
+    const event = (y: number) => {
+      const touch = {
+        touchActive: true,
+        startPageX: 0,
+        startPageY: 300,
+        startTimeStamp: 1000,
+        currentPageX: 0,
+        currentPageY: y,
+        currentTimeStamp: time,
+        previousPageX: 0,
+        previousPageY: previous,
+        previousTimeStamp: time - 50,
+      };
+      previous = y;
+      return {
+        nativeEvent: { pageX: 0, pageY: y, timestamp: time, touches: [], changedTouches: [] },
+        touchHistory: {
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: time,
+          touchBank: [touch],
+        },
+      };
+    };
+    act(() => props.onResponderGrant(event(300)));
+    for (let step = 1; step <= 10; step++) {
+      time += 50;
+      act(() => props.onResponderMove(event(300 + (dy * step) / 10)));
+    }
+    act(() => props.onResponderRelease(event(300 + dy)));
+    await advance(MOVE_MS);
+  }
+
+  test('on mount it rises fully open, the flag and the header agreeing', async () => {
+    await mountSheet();
+    expect(standing()).toBe('open');
+    expect(events('home_home_comprarar_001')).toBe(1);
   });
 
-  test('a report of the first point clears both flags and scrolls back to the top', async () => {
+  test('a drag down collapses it, clears both flags and scrolls the form back up', async () => {
+    await mountSheet();
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    await dragGrip(600);
+    expect(standing()).toBe('collapsed');
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(events('home_home_comprarar_001')).toBe(1);
+  });
+
+  test('`show` false hides it, with no opening event; true collapses it', async () => {
+    await mountSheet();
+    act(() => setPageShow(false));
+    await advance(MOVE_MS);
+    expect(standing()).toBe('hidden');
+    act(() => setPageShow(true));
+    await advance(MOVE_MS);
+    expect(standing()).toBe('collapsed');
+    expect(events('home_home_comprarar_001')).toBe(1);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      'a press on the "Comprar" tab',
+      async () => {
+        act(() => {
+          store.dispatch(toggleCheckout(true));
+        });
+        await advance(MOVE_MS);
+      },
+    ],
+    [
+      'coming back from another screen',
+      async () => {
+        act(() => navigation.navigate('Elsewhere'));
+        await advance(MOVE_MS);
+        act(() => navigation.goBack());
+        await advance(MOVE_MS);
+      },
+    ],
+    [
+      'a press of its grip',
+      async () => {
+        await advance(1000);
+        fireEvent.press(screen.getByRole('button', { name: 'Abrir compra' }));
+        await advance(MOVE_MS);
+      },
+    ],
+  ])('collapsed, %s opens it fully again', async (_, reopen) => {
+    await mountSheet();
+    await dragGrip(600);
+    await reopen();
+    expect(standing()).toBe('open');
+    expect(events('home_home_comprarar_001')).toBe(2);
+  });
+
+  test('`open`: false from 100 ms, and the sheet opens 400 ms later', async () => {
+    await mountSheet({ open: true });
+    // Collapsed by hand before the parameter is read, to see the opening it asks for.
+    await dragGrip(600);
+    expect(currentRoute()?.params).toEqual({ open: true });
+    await advance(100 - 2 * MOVE_MS);
+    expect(currentRoute()?.params).toEqual({ open: false });
+    await advance(399);
+    expect(standing()).toBe('collapsed');
+    await advance(1 + MOVE_MS);
+    expect(standing()).toBe('open');
+  });
+});
+
+describe('the sheet position, through the hook', () => {
+  test('`show` false asks to hide and true to collapse', async () => {
     await mountCheckout();
-    act(() => checkout.onSheetChange(1));
-    expect([layoutOpen(), checkout.checkoutOpened]).toEqual([true, true]);
-    expect(events('home_home_comprarar_001')).toBe(1);
-    act(() => checkout.onSheetChange(0));
-    expect([layoutOpen(), checkout.checkoutOpened]).toEqual([false, false]);
-    expect(scroll.scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
-    expect(events('home_home_comprarar_001')).toBe(1);
+    sheet.snapToIndex.mockClear();
+    act(() => setShow(false));
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    act(() => setShow(true));
+    expect(snaps()).toEqual([0]);
   });
 
   test('the hidden report (-1) is not open: no event and no snap', async () => {
@@ -133,31 +263,6 @@ describe('the sheet position', () => {
     expect(events('home_home_comprarar_001')).toBe(1);
     expect(snaps()).toEqual([]);
     expect(scroll.scrollTo).not.toHaveBeenCalled();
-  });
-
-  test('`show` false hides the sheet and true collapses it', async () => {
-    await mountCheckout();
-    sheet.snapToIndex.mockClear();
-    act(() => setShow(false));
-    expect(sheet.close).toHaveBeenCalledTimes(1);
-    act(() => setShow(true));
-    expect(snaps()).toEqual([0]);
-  });
-
-  test('a press on the "Comprar" tab opens it fully', async () => {
-    await mountCheckout();
-    sheet.snapToIndex.mockClear();
-    act(() => {
-      store.dispatch(toggleCheckout(true));
-    });
-    expect(snaps()).toEqual([1]);
-  });
-
-  test('a sheet not laid out yet gets the last request again when it first reports', async () => {
-    await mountCheckout();
-    sheet.snapToIndex.mockClear();
-    act(() => checkout.onSheetChange(0));
-    expect(snaps()).toEqual([1]);
   });
 });
 

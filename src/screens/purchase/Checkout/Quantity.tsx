@@ -1,8 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
-import { Text, View } from 'react-native';
-// Inside the sheet's gestures only this one gets the press-in and release on the web.
-import { Pressable } from 'react-native-gesture-handler';
+import { Platform, Pressable, Text, View, type PressableProps } from 'react-native';
 
 import { colors } from '@/config/colors';
 import type { ProductRecord } from '@/services/appConfig';
@@ -14,6 +12,9 @@ import type { InsuranceTypeRecord } from './types';
 const MIN = 1;
 const MAX = 99;
 const REPEAT_MS = 200;
+// The stepper acts on press-in alone: react-native-web holds a press-in back 50 ms and drops it
+// for a quicker click unless this delay of its own is off.
+const pressAtOnce = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as PressableProps;
 
 export type QuantityProps = {
   /** The insurance type chosen, whose price then makes the total. */
@@ -64,6 +65,7 @@ export function Quantity({ insurance, product, quantity, setQuantity }: Quantity
           accessibilityLabel="quantity_minus"
           accessibilityRole="button"
           disabled={isMin}
+          {...pressAtOnce}
           onPressIn={() => start(-1)}
           onPressOut={stop}
           style={[styles.stepButton, isMin && styles.faded]}
@@ -78,6 +80,7 @@ export function Quantity({ insurance, product, quantity, setQuantity }: Quantity
           accessibilityLabel="quantity_plus"
           accessibilityRole="button"
           disabled={isMax}
+          {...pressAtOnce}
           onPressIn={() => start(1)}
           onPressOut={stop}
           style={[styles.stepButton, isMax && styles.faded]}

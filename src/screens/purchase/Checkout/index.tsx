@@ -1,16 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import BottomSheet, {
-  BottomSheetScrollView,
-  type BottomSheetHandleProps,
-  type BottomSheetScrollViewMethods,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Text, View, type ScrollView } from 'react-native';
 
 import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { Sheet, SheetScrollView, type SheetHandle } from '@/components/Sheet';
 import { colors } from '@/config/colors';
 import { ModalPageProvider } from '@/contexts/ModalPageContext';
-import { elevate } from '@/utils/elevate';
 
 import { PaymentReview } from '../PaymentReview';
 import { PaymentsMethods } from '../PaymentsMethods';
@@ -19,7 +14,7 @@ import { isTitleChoiceOffered } from './debitRule';
 import { Quantity } from './Quantity';
 import { styles } from './styles';
 import { Switch } from './Switch';
-import { useCheckout, type SheetHandle, type SheetScrollHandle } from './useCheckout';
+import { useCheckout } from './useCheckout';
 import { Insurance } from '../Insurance';
 import { Regulation } from '../Regulation';
 import { RegulationInsurance } from '../Regulation/RegulationInsurance';
@@ -34,24 +29,11 @@ export type CheckoutProps = {
 
 /** The purchase form: a sheet over the product page, collapsed to the stepper or fully open. */
 export function Checkout({ show, setOpenFaq }: CheckoutProps) {
-  const sheet = useRef<BottomSheet & SheetHandle>(null);
-  const scroll = useRef<BottomSheetScrollViewMethods & SheetScrollHandle>(null);
+  const sheet = useRef<SheetHandle>(null);
+  const scroll = useRef<ScrollView>(null);
   const alert = useRef<AlertModalHandle>(null);
   const checkout = useCheckout({ show, sheetRef: sheet, scrollRef: scroll, alertRef: alert });
   const { product, checkoutOpened, insurance } = checkout;
-
-  const renderHandle = useCallback(
-    (_: BottomSheetHandleProps) => (
-      <View style={styles.handle} testID="checkout_handle">
-        <Feather
-          name={checkoutOpened ? 'chevrons-down' : 'chevrons-up'}
-          size={26}
-          color={colors.primaryDark}
-        />
-      </View>
-    ),
-    [checkoutOpened],
-  );
 
   if (!product) return null;
 
@@ -59,23 +41,32 @@ export function Checkout({ show, setOpenFaq }: CheckoutProps) {
   const word = product.config?.glossario?.adquira || 'ADQUIRA';
 
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
-      index={0}
+      testID="checkout_sheet"
       snapPoints={checkout.snapPoints}
-      enableDynamicSizing={false}
       onChange={checkout.onSheetChange}
-      handleComponent={renderHandle}
-      style={[styles.sheet, elevate(6)]}
-      backgroundStyle={styles.sheetBackground}
+      handle={
+        <View style={styles.handle} testID="checkout_handle">
+          <Feather
+            name={checkoutOpened ? 'chevrons-down' : 'chevrons-up'}
+            size={26}
+            color={colors.primaryDark}
+          />
+        </View>
+      }
+      handleLabel={checkoutOpened ? 'Recolher compra' : 'Abrir compra'}
+      showsTopOnlyAtFirst
+      header={
+        <Quantity
+          insurance={insurance}
+          product={product}
+          quantity={checkout.quantity}
+          setQuantity={checkout.setQuantity}
+        />
+      }
     >
-      <Quantity
-        insurance={insurance}
-        product={product}
-        quantity={checkout.quantity}
-        setQuantity={checkout.setQuantity}
-      />
-      <BottomSheetScrollView
+      <SheetScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -136,8 +127,8 @@ export function Checkout({ show, setOpenFaq }: CheckoutProps) {
           quantity={checkout.quantity}
           insurance={insurance}
         />
-      </BottomSheetScrollView>
+      </SheetScrollView>
       <AlertModal ref={alert} />
-    </BottomSheet>
+    </Sheet>
   );
 }

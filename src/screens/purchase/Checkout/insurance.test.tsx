@@ -1,6 +1,6 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Sheet } from '@/components/Sheet';
 import { VideoProvider } from '@/contexts/VideoContext';
 import { Routes } from '@/routes';
 
@@ -8,8 +8,7 @@ import { mountApp, settle, startSession } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { sandbox } from '../../../../test/sandbox';
 
-const firstSnap = () =>
-  (screen.UNSAFE_getByType(BottomSheet).props.snapPoints as (number | string)[])[0];
+const firstSnap = () => (screen.UNSAFE_getByType(Sheet).props.snapPoints as (number | string)[])[0];
 
 beforeEach(() => {
   jest.useFakeTimers();

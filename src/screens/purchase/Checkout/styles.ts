@@ -3,12 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/config/colors';
 
 export const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  sheetBackground: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
   handle: { alignItems: 'center', paddingTop: 6, paddingBottom: 2 },
   content: { paddingHorizontal: 18, paddingBottom: 40 },
   section: { marginTop: 16 },

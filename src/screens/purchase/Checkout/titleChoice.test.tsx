@@ -1,10 +1,9 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { VideoProvider } from '@/contexts/VideoContext';
 import { Routes } from '@/routes';
 
-import { mountApp, settle, startSession } from '../../../../test/app';
+import { layOutSheet, mountApp, settle, startSession } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests } from '../../../../test/sandbox';
 import { ModalChoice } from '../TicketSelector/ModalChoice';
@@ -30,8 +29,8 @@ test('Pix and then the balance bring the title choice back collapsed, on page 1,
       <Routes />
     </VideoProvider>,
   );
-  // The sheet reports that it stands fully open: the payment methods load then.
-  act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(1));
+  // Laid out, the sheet rises fully open: the payment methods load then.
+  layOutSheet();
   await settle();
   act(() => fireEvent(screen.getByTestId('quantity_plus'), 'pressIn'));
   fireEvent(screen.getByTestId('quantity_plus'), 'pressOut');

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AlertModalHandle } from '@/components/AlertModal';
+import type { SheetPoint } from '@/components/Sheet';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/routes/types';
@@ -108,20 +109,8 @@ export function useCheckout({
 
   const later = useLater();
 
-  // The sheet ignores requests until it has laid itself out; the last one is made again then.
-  const isSheetReady = useRef(false);
-  const wanted = useRef<number | null>(null);
-  const snapTo = useCallback(
-    (index: number) => {
-      wanted.current = index;
-      sheetRef.current?.snapToIndex(index);
-    },
-    [sheetRef],
-  );
-  const hide = useCallback(() => {
-    wanted.current = -1;
-    sheetRef.current?.close();
-  }, [sheetRef]);
+  const snapTo = useCallback((index: number) => sheetRef.current?.snapToIndex(index), [sheetRef]);
+  const hide = useCallback(() => sheetRef.current?.close(), [sheetRef]);
 
   const openCheckout = useCallback(() => later(() => snapTo(OPEN), OPEN_DELAY_MS), [later, snapTo]);
 
@@ -133,21 +122,13 @@ export function useCheckout({
   // A hidden sheet reports -1: that is not open, and nothing is sent or snapped for it.
   const onSheetChange = useCallback(
     (index: number) => {
-      if (!isSheetReady.current) {
-        isSheetReady.current = true;
-        const missed = wanted.current;
-        if (missed !== null && missed !== index) {
-          if (missed < 0) sheetRef.current?.close();
-          else sheetRef.current?.snapToIndex(missed);
-        }
-      }
       if (index === COLLAPSED) scrollRef.current?.scrollTo({ y: 0, animated: true });
       if (index > COLLAPSED) setEventCleverTap?.('home_home_comprarar_001');
       const isOpen = index > COLLAPSED;
       dispatch(toggleCheckout(isOpen));
       setCheckoutOpened(isOpen);
     },
-    [dispatch, scrollRef, sheetRef, setEventCleverTap],
+    [dispatch, scrollRef, setEventCleverTap],
   );
 
   useEffect(() => {
@@ -214,7 +195,7 @@ export function useCheckout({
 
   const hasHomeIndicator = Platform.OS === 'ios' && insets.bottom > 0;
   const first = (hasHomeIndicator ? insets.bottom + 155 : 185) + (insurance ? 20 : 0);
-  const snapPoints = useMemo(() => [first, '100%'], [first]);
+  const snapPoints = useMemo<SheetPoint[]>(() => [first, '100%'], [first]);
 
   return {
     product,

@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
@@ -13,7 +12,7 @@ import type { PaymentCard } from '@/services/cards';
 import { store, toggleCheckout, updatePayments } from '@/store';
 
 import { configVariants } from '../../../../sandbox/routes/config';
-import { mountApp, settle, startSession } from '../../../../test/app';
+import { layOutSheet, mountApp, settle, startSession } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { sandbox } from '../../../../test/sandbox';
 
@@ -175,17 +174,21 @@ describe('the page', () => {
   });
 
   test('scrolling down hides the sheet; back up collapses it', async () => {
-    const close = jest.spyOn(BottomSheet.prototype, 'close');
-    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     await signedIn();
+    layOutSheet();
+    await settle();
     const page = screen.getByTestId('product_page');
-    const scrollTo = (y: number) =>
+    const scrollTo = async (y: number) => {
       fireEvent(page, 'momentumScrollBegin', { nativeEvent: { contentOffset: { y } } });
-    scrollTo(300);
-    expect(close).toHaveBeenCalledTimes(1);
-    snap.mockClear();
-    scrollTo(100);
-    expect(snap).toHaveBeenCalledWith(0);
+      await settle();
+    };
+    await scrollTo(300);
+    expect(screen.getByTestId('quantity_plus', { includeHiddenElements: true })).not.toBeVisible();
+    expect(store.getState().layout.isCheckoutOpen).toBe(false);
+    await scrollTo(100);
+    expect(screen.getByTestId('quantity_plus')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Abrir compra' })).toBeVisible();
+    expect(store.getState().layout.isCheckoutOpen).toBe(false);
   });
 });
 

@@ -84,7 +84,7 @@ export function Product() {
       <ScrollView
         testID="product_page"
         showsVerticalScrollIndicator={false}
-        onMomentumScrollBegin={page.onMomentumScrollBegin}
+        {...page.pageScroll}
         contentContainerStyle={[
           styles.page,
           Platform.OS === 'android' && { minHeight: height - 80 },

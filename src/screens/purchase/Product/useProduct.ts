@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { deviceKey } from '@/config/deviceKeys';
@@ -9,6 +9,7 @@ import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useVideo } from '@/contexts/VideoContext';
 import { selectPayments, toggleTabbarView, updatePayments } from '@/store';
+import { useScrollRest } from '@/utils/scrollRest';
 
 import { bannerList } from './banners';
 
@@ -70,11 +71,18 @@ export function useProduct() {
   const banners = useMemo(() => bannerList(product), [product]);
 
   // Moving back up shows the sheet again; moving down (or not at all) hides it.
-  const onMomentumScrollBegin = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+  const onPageMoved = useCallback((y: number) => {
     setShow(y < lastOffset.current);
     lastOffset.current = y;
   }, []);
+  const onMomentumScrollBegin = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onPageMoved(event.nativeEvent.contentOffset.y),
+    [onPageMoved],
+  );
+  // react-native-web fires no momentum events: there the offset where a scroll rests counts.
+  const webRest = useScrollRest(onPageMoved, 'web', 'y');
+  const pageScroll = Platform.OS === 'web' ? webRest : { onMomentumScrollBegin };
 
   const handleOpenVideo = useCallback(
     (id: string) => {
@@ -95,7 +103,7 @@ export function useProduct() {
     product,
     banners,
     show,
-    onMomentumScrollBegin,
+    pageScroll,
     openFaq,
     setOpenFaq,
     toggleFaq,
