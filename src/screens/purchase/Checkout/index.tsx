@@ -7,7 +7,7 @@ import BottomSheet, {
 import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { colors } from '@/config/colors';
 import { ModalPageProvider } from '@/contexts/ModalPageContext';
 import { elevate } from '@/utils/elevate';
@@ -36,8 +36,8 @@ export type CheckoutProps = {
 export function Checkout({ show, setOpenFaq }: CheckoutProps) {
   const sheet = useRef<BottomSheet & SheetHandle>(null);
   const scroll = useRef<BottomSheetScrollViewMethods & SheetScrollHandle>(null);
-  const alert = useRef<AlertModalHandle>(null);
-  const checkout = useCheckout({ show, sheetRef: sheet, scrollRef: scroll, alertRef: alert });
+  const { showAlert, host: alertHost } = useScreenAlert();
+  const checkout = useCheckout({ show, sheetRef: sheet, scrollRef: scroll, showAlert });
   const { product, checkoutOpened, insurance } = checkout;
 
   const renderHandle = useCallback(
@@ -137,7 +137,7 @@ export function Checkout({ show, setOpenFaq }: CheckoutProps) {
           insurance={insurance}
         />
       </BottomSheetScrollView>
-      <AlertModal ref={alert} />
+      {alertHost}
     </BottomSheet>
   );
 }
