@@ -12,12 +12,8 @@ import {
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  AlertLayers,
-  AlertModal,
-  type AlertModalHandle,
-  type AlertOptions,
-} from '@/components/AlertModal';
+import { AlertLayers, type AlertOptions } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { deviceKey, legacyDeviceKeys } from '@/config/deviceKeys';
 import { cleverTapIdentifyUser } from '@/integrations/clevertap';
 import { cleverTapLoginProfile } from '@/integrations/clevertap/profile';
@@ -88,7 +84,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
   const data = useSelector(selectSession);
   const biometric = useSelector(selectBiometric);
-  const alertRef = useRef<AlertModalHandle>(null);
+  const { showAlert, showPush, host: alertHost } = useScreenAlert({ isAboveModals: true });
   const [loading, setLoading] = useState(true);
   const [person, setPersonState] = useState<PersonRecord | undefined>(undefined);
   // The store copy signs the very next request, which may leave before any effect has run.
@@ -108,15 +104,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     latest.current = { biometric, biometryTypeDevice, data };
   }, [biometric, biometryTypeDevice, data]);
-
-  const showAlert = useCallback(
-    (message?: string, options?: AlertOptions) => alertRef.current?.showAlert(message, options),
-    [],
-  );
-  const showPush = useCallback(
-    (message?: string, options?: AlertOptions) => alertRef.current?.showPush(message, options),
-    [],
-  );
 
   useEffect(() => {
     biometrics.probe().then((support) => {
@@ -270,7 +257,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     <AuthContext.Provider value={value}>
       <AlertLayers>
         {children}
-        <AlertModal ref={alertRef} isAboveModals />
+        {alertHost}
       </AlertLayers>
     </AuthContext.Provider>
   );

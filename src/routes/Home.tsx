@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { colors } from '@/config/colors';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useFirebase } from '@/integrations/push/useFirebase';
@@ -41,9 +41,9 @@ export function Home() {
   const dispatch = useDispatch();
   const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
   // Push messages only: no other dialog of the stack uses this host.
-  const pushAlert = useRef<AlertModalHandle>(null);
+  const pushAlert = useScreenAlert();
 
-  useFirebase({ alert: pushAlert });
+  useFirebase({ showPush: pushAlert.showPush });
 
   useEffect(() => {
     dispatch(toggleTabbarView(true));
@@ -111,7 +111,7 @@ export function Home() {
           options={titled('QR Code', 'Voltar')}
         />
       </Stack.Navigator>
-      <AlertModal ref={pushAlert} />
+      {pushAlert.host}
     </View>
   );
 }

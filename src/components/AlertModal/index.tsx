@@ -54,14 +54,15 @@ export type AlertOptions = {
   [field: string]: unknown;
 };
 
-type ShowOperation = (message?: string, options?: AlertOptions) => void;
+/** One show operation; hooks and rules take these functions, never the modal itself. */
+export type ShowAlert = (message?: string, options?: AlertOptions) => void;
 
 /** What the reference of an `AlertModal` exposes; the operations never change identity. */
 export type AlertModalHandle = {
-  showAlert: ShowOperation;
-  showPush: ShowOperation;
-  showConfirm: ShowOperation;
-  showNewAlert: ShowOperation;
+  showAlert: ShowAlert;
+  showPush: ShowAlert;
+  showConfirm: ShowAlert;
+  showNewAlert: ShowAlert;
 };
 
 type Dialog = {

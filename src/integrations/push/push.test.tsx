@@ -9,10 +9,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { deviceKey } from '@/config/deviceKeys';
 import { localFirebase, type PushMessage } from '@/integrations/firebase';
 import { recordedCalls } from '@/integrations/recorder';
@@ -75,13 +75,13 @@ function HomeStack() {
 
 /** The signed-in home: push handling with the alert it hosts beside its stack. */
 function PushHome() {
-  const alert = useRef<AlertModalHandle>(null);
-  const { enabled } = useFirebase({ alert });
+  const alert = useScreenAlert();
+  const { enabled } = useFirebase({ showPush: alert.showPush });
   return (
     <>
       <HomeStack />
       <Text>{enabled ? 'push ligado' : 'push desligado'}</Text>
-      <AlertModal ref={alert} />
+      {alert.host}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { deviceKey } from '@/config/deviceKeys';
@@ -49,30 +49,28 @@ async function checkReRegistration(): Promise<Verdict> {
   return 'notDue';
 }
 
-/** The part of the caller's dialog host that shows a message; `AlertModal` provides it. */
-export type PushAlertHost = {
-  showPush: (
-    message: string,
-    options: {
-      title: string;
-      buttonOkLabel: string;
-      uriImage: string;
-      btnRedirectLink: string;
-      callback: () => void;
-    },
-  ) => void;
-};
+/** Shows a message in the caller's dialog; `showPush` of `useScreenAlert` is one. */
+export type ShowPush = (
+  message: string,
+  options: {
+    title: string;
+    buttonOkLabel: string;
+    uriImage: string;
+    btnRedirectLink: string;
+    callback: () => void;
+  },
+) => void;
 
 export type UseFirebaseOptions = {
-  /** The alert the signed-in home screen hosts; incoming messages are shown in it. */
-  alert: RefObject<PushAlertHost | null>;
+  /** Shows incoming messages in the alert the signed-in home screen hosts. */
+  showPush: ShowPush;
 };
 
 /**
  * Push registration, message display and deep links. The signed-in home screen is its one
  * caller and hands it the alert it hosts.
  */
-export function useFirebase({ alert }: UseFirebaseOptions): { enabled: boolean } {
+export function useFirebase({ showPush }: UseFirebaseOptions): { enabled: boolean } {
   const { authorization, hasTokenFirebase, setHasTokenFirebase } = useAuth();
   const { product } = useConfig();
   const { totalTickets } = useTickets();
@@ -82,10 +80,10 @@ export function useFirebase({ alert }: UseFirebaseOptions): { enabled: boolean }
   const isMounted = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Messages and their buttons act on what is current when they fire, not when they arrived.
-  const latest = useRef({ alert, product, navigation, setHasTokenFirebase, totalTickets });
+  const latest = useRef({ showPush, product, navigation, setHasTokenFirebase, totalTickets });
   useEffect(() => {
-    latest.current = { alert, product, navigation, setHasTokenFirebase, totalTickets };
-  }, [alert, product, navigation, setHasTokenFirebase, totalTickets]);
+    latest.current = { showPush, product, navigation, setHasTokenFirebase, totalTickets };
+  }, [showPush, product, navigation, setHasTokenFirebase, totalTickets]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -136,11 +134,10 @@ export function useFirebase({ alert }: UseFirebaseOptions): { enabled: boolean }
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       const notification = message.notification;
-      const dialog = latest.current.alert.current;
-      if (!notification || !dialog) return;
+      if (!notification) return;
       const data = message.data ?? {};
       const btnRedirectLink = data.btnRedirectLink ?? '';
-      dialog.showPush(notification.body ?? '', {
+      latest.current.showPush(notification.body ?? '', {
         title: notification.title ?? '',
         buttonOkLabel: data.tituloBotao || 'Ok',
         uriImage: data.urlImagem ?? '',

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AlertModal } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { Loading } from '@/components/Loading';
 import { ModalWindow } from '@/components/ModalWindow';
@@ -27,9 +27,9 @@ const SMALL_SCREEN = 640;
 
 export function Login() {
   const insets = useSafeAreaInsets();
+  const alert = useScreenAlert();
   const {
     form: { control, formState },
-    alertRef,
     showPassword,
     busy,
     helpOpen,
@@ -43,7 +43,7 @@ export function Login() {
     toggleHelp,
     toggleReset,
     closeReset,
-  } = useLogin();
+  } = useLogin(alert);
   const small = Dimensions.get('screen').height <= SMALL_SCREEN;
 
   return (
@@ -149,7 +149,7 @@ export function Login() {
         {resetOpen && <Forgot toggleModal={toggleReset} />}
       </ModalWindow>
       {helpOpen && <FaqModal modalOpen={helpOpen} toggleModal={toggleHelp} />}
-      <AlertModal ref={alertRef} />
+      {alert.host}
     </ImageBackground>
   );
 }

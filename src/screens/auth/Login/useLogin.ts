@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import * as yup from 'yup';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -36,7 +36,10 @@ export const loginSchema = yup.object({
 export const PRECHECK_FAILED = 'Não foi possível consultar o CPF. Tente novamente.';
 
 /** The sign-in screen's rules: the CPF pre-check, the biometric sign-in and the submit. */
-export function useLogin() {
+export function useLogin({
+  showAlert,
+  showConfirm,
+}: Pick<ScreenAlert, 'showAlert' | 'showConfirm'>) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackRoutes, 'SignIn'>>();
   const route = useRoute<RouteProp<AuthStackRoutes, 'SignIn'>>();
   const { config } = useConfig();
@@ -44,7 +47,6 @@ export function useLogin() {
   const biometric = useSelector(selectBiometric);
   const appStore = useStore<RootState>();
   const { setEventCleverTap } = useRegisterEvents();
-  const alertRef = useRef<AlertModalHandle>(null);
 
   const form = useForm<LoginForm>({
     resolver: yupResolver(loginSchema),
@@ -68,12 +70,12 @@ export function useLogin() {
     async ({ cpf, senha }: LoginForm) => {
       setEventCleverTap?.('login_entrar');
       if (!(await loginSchema.isValid({ cpf, senha }))) {
-        alertRef.current?.showAlert('Digite sua senha de acesso.');
+        showAlert('Digite sua senha de acesso.');
         return;
       }
       signIn({ cpf, senha });
     },
-    [setEventCleverTap, signIn],
+    [setEventCleverTap, showAlert, signIn],
   );
 
   const promptBiometric = useCallback(
@@ -108,7 +110,7 @@ export function useLogin() {
       }
       if (status === 'invalid') {
         setError('cpf', { message: 'CPF inválido' });
-        alertRef.current?.showAlert('CPF Inválido');
+        showAlert('CPF Inválido');
         setValue('cpf', digits);
         return;
       }
@@ -138,17 +140,14 @@ export function useLogin() {
         }
         const { mensagem } = found.refusal;
         if (identityVerification && mensagem === BLOCKED_CPF_MESSAGE) {
-          alertRef.current?.showConfirm(
-            'CPF inválido, ir para o processo de desbloqueio de conta ? ',
-            {
-              title: '😲 Atenção !',
-              buttonCancelLabel: 'Não',
-              buttonOkLabel: 'Sim',
-              callback: () => navigation.navigate('ValidateIdentity'),
-            },
-          );
+          showConfirm('CPF inválido, ir para o processo de desbloqueio de conta ? ', {
+            title: '😲 Atenção !',
+            buttonCancelLabel: 'Não',
+            buttonOkLabel: 'Sim',
+            callback: () => navigation.navigate('ValidateIdentity'),
+          });
         } else {
-          alertRef.current?.showAlert(mensagem ?? PRECHECK_FAILED);
+          showAlert(mensagem ?? PRECHECK_FAILED);
         }
       } finally {
         setCheckingCpf((checking) => (checking === digits ? '' : checking));
@@ -164,6 +163,8 @@ export function useLogin() {
       setError,
       setPerson,
       setValue,
+      showAlert,
+      showConfirm,
     ],
   );
 
@@ -231,7 +232,6 @@ export function useLogin() {
 
   return {
     form,
-    alertRef,
     showPassword,
     busy: (checkingCpf !== '' && checkingCpf === cpfDigits) || loading,
     helpOpen,

@@ -1,7 +1,7 @@
 import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertModal } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
@@ -32,9 +32,9 @@ const passwordInput = {
 
 /** Password, consent and the security code; sends the registration. */
 export function SignUpPassword() {
+  const alert = useScreenAlert();
   const {
     form: { control, formState },
-    alertRef,
     product,
     busy,
     consent,
@@ -44,7 +44,7 @@ export function SignUpPassword() {
     closeDocument,
     handleTermos,
     submit,
-  } = useSignUpPassword();
+  } = useSignUpPassword(alert);
   const errors = formState.errors;
 
   return (
@@ -116,7 +116,7 @@ export function SignUpPassword() {
         ) : null}
       </ModalWindow>
       {helpOpen && <FaqModal product={product} modalOpen={helpOpen} toggleModal={toggleHelp} />}
-      <AlertModal ref={alertRef} />
+      {alert.host}
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import { Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertModal } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
@@ -29,9 +29,9 @@ const textInput = {
 
 /** Personal data and address of a new user, with the CPF pre-check and the CEP lookup. */
 export function SignUpStart() {
+  const alert = useScreenAlert();
   const {
     form: { control, formState },
-    alertRef,
     product,
     locked,
     busy,
@@ -40,7 +40,7 @@ export function SignUpStart() {
     handleSignUpCpf,
     handleCep,
     submit,
-  } = useSignUpStart();
+  } = useSignUpStart(alert);
   const errors = formState.errors;
 
   return (
@@ -259,7 +259,7 @@ export function SignUpStart() {
         </Button>
       </KeyboardScroll>
       {helpOpen && <FaqModal product={product} modalOpen={helpOpen} toggleModal={toggleHelp} />}
-      <AlertModal ref={alertRef} />
+      {alert.host}
     </SafeAreaView>
   );
 }

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useModalPage } from '@/contexts/ModalPageContext';
@@ -40,14 +40,13 @@ async function postSignUp(request: SignUpRequest): Promise<Outcome> {
 }
 
 /** The last sign-up step's rules: consent, the security code and sending the registration. */
-export function useSignUpPassword() {
+export function useSignUpPassword({ showNewAlert }: Pick<ScreenAlert, 'showNewAlert'>) {
   const { params } = useRoute<RouteProp<SignUpStackRoutes, 'SignUpPassword'>>();
   const { setLogged } = useAuth();
   const { product } = useConfig();
   const { togglePageModal } = useModalPage();
   const { setEventCleverTap } = useRegisterEvents();
   const { cleverTapIdentifyUser } = useCleverTap();
-  const alertRef = useRef<AlertModalHandle>(null);
   const form = useForm<SignUpPasswordForm>({
     resolver: yupResolver(signUpPasswordSchema),
     defaultValues: { senha: '', senhaConfirmacao: '', termos: '', captcha: '' },
@@ -117,7 +116,7 @@ export function useSignUpPassword() {
 
     if (outcome.kind === 'session') {
       cleverTapIdentifyUser(signUpProfile(request, outcome.answer));
-      alertRef.current?.showNewAlert(
+      showNewAlert(
         'Você pode acessar qualquer um dos aplicativos da plataforma com seu CPF e senha cadastrados',
         {
           title: ' 🎉 Cadastro efetuado com sucesso!',
@@ -127,7 +126,7 @@ export function useSignUpPassword() {
       );
     } else if (outcome.kind === 'error') {
       if (outcome.status === 405 || request.captcha !== '') {
-        alertRef.current?.showNewAlert(outcome.mensagem, {
+        showNewAlert(outcome.mensagem, {
           title: 'Código de Segurança',
           buttonOkLabel: 'OK',
           callback: () => {
@@ -135,14 +134,13 @@ export function useSignUpPassword() {
           },
         });
       } else {
-        alertRef.current?.showNewAlert(outcome.mensagem, { title: 'Ops! 😬', buttonOkLabel: 'OK' });
+        showNewAlert(outcome.mensagem, { title: 'Ops! 😬', buttonOkLabel: 'OK' });
       }
     }
   };
 
   return {
     form,
-    alertRef,
     product,
     busy,
     consent,

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -29,13 +29,12 @@ const unlocked: Record<AddressField, boolean> = {
 };
 
 /** The first sign-up step's rules: the CPF pre-check, the CEP lookup and "Gravar". */
-export function useSignUpStart() {
+export function useSignUpStart({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<SignUpNavigation<'SignUpStart'>>();
   const dispatch = useDispatch();
   const { person, setPerson } = useAuth();
   const { product } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
-  const alertRef = useRef<AlertModalHandle>(null);
   const form = useForm<SignUpStartForm>({
     resolver: yupResolver(signUpStartSchema),
     defaultValues: emptySignUpStart,
@@ -79,7 +78,7 @@ export function useSignUpStart() {
     const status = cpfStatus(text);
     if (status !== 'valid') {
       if (status === 'invalid') {
-        alertRef.current?.showAlert('CPF inválido', { title: 'Ops! 😬', buttonOkLabel: 'OK' });
+        showAlert('CPF inválido', { title: 'Ops! 😬', buttonOkLabel: 'OK' });
         setError('cpf', { message: 'CPF inválido' });
       }
       return;
@@ -90,7 +89,7 @@ export function useSignUpStart() {
       dispatch(updatePerson(found.person));
       if (found.person.ativo === true) {
         setPerson(found.person);
-        alertRef.current?.showAlert('Você já tem um cadastro em nossa plataforma', {
+        showAlert('Você já tem um cadastro em nossa plataforma', {
           title: 'Boas notícias! 😃',
           buttonOkLabel: 'Fazer login',
           callback: () => toSignIn(text),
@@ -103,9 +102,9 @@ export function useSignUpStart() {
       const mensagem = found.refusal.mensagem ?? GENERIC_ERROR;
       if (found.refusal.status === 400) {
         const leave = () => navigation.goBack();
-        alertRef.current?.showAlert(mensagem, { callback: leave, callbackCancel: leave });
+        showAlert(mensagem, { callback: leave, callbackCancel: leave });
       } else {
-        alertRef.current?.showAlert(mensagem);
+        showAlert(mensagem);
       }
     }
   };
@@ -167,7 +166,6 @@ export function useSignUpStart() {
 
   return {
     form,
-    alertRef,
     product,
     locked,
     busy: cepLookups > 0 || saving,

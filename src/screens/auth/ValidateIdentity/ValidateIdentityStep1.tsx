@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button } from '@/components/Button';
 import { Loading } from '@/components/Loading';
 import { colors } from '@/config/colors';
@@ -22,7 +22,7 @@ export const PICTURE_OPTIONS = { quality: 0.5, base64: true } as const;
 /** The selfie: a photo of the user's face taken with the front or the back camera. */
 export function ValidateIdentityStep1() {
   const navigation = useNavigation<ValidateIdentityStackRoutes>();
-  const alertRef = useRef<AlertModalHandle>(null);
+  const { showAlert, host: alertHost } = useScreenAlert();
   const previewRef = useRef<CameraPreviewHandle>(null);
   const isCameraGranted = useCameraAccess();
   const { keep, drop } = useLocalPictures();
@@ -42,7 +42,7 @@ export function ValidateIdentityStep1() {
       const picture = await preview.takePicture(PICTURE_OPTIONS);
       if (picture && keep(picture.uri, 'camera')) taken = picture.uri;
     } catch {
-      alertRef.current?.showAlert('Câmera não autorizada');
+      showAlert('Câmera não autorizada');
     }
     setTaking(false);
     if (taken) setPhoto(taken);
@@ -114,7 +114,7 @@ export function ValidateIdentityStep1() {
       >
         Prosseguir
       </Button>
-      <AlertModal ref={alertRef} />
+      {alertHost}
     </ScrollView>
   );
 }

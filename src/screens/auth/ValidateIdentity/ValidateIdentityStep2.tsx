@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import * as yup from 'yup';
 
-import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
 import { Loading } from '@/components/Loading';
@@ -38,7 +38,7 @@ const schema = yup.object({
 export function ValidateIdentityStep2() {
   const navigation = useNavigation<ValidateIdentityStackRoutes>();
   const { width } = useWindowDimensions();
-  const alertRef = useRef<AlertModalHandle>(null);
+  const { showAlert, host: alertHost } = useScreenAlert();
   const previewRef = useRef<CameraPreviewHandle>(null);
   const isCameraGranted = useCameraAccess();
   const { keep, drop } = useLocalPictures();
@@ -71,7 +71,7 @@ export function ValidateIdentityStep2() {
         setProceedDisabled(false);
       }
     } catch {
-      alertRef.current?.showAlert('Câmera não autorizada');
+      showAlert('Câmera não autorizada');
     } finally {
       setBusy(false);
     }
@@ -81,7 +81,7 @@ export function ValidateIdentityStep2() {
     setBusy(true);
     try {
       if (!(await photoPicker.requestStorageAccess())) {
-        alertRef.current?.showAlert(GALLERY_UNAVAILABLE);
+        showAlert(GALLERY_UNAVAILABLE);
         return;
       }
       const result = await photoPicker.pickPhoto();
@@ -94,10 +94,10 @@ export function ValidateIdentityStep2() {
         setCameraPhoto('');
         setProceedDisabled(false);
       } else if (result.status === 'error') {
-        alertRef.current?.showAlert(GALLERY_UNAVAILABLE);
+        showAlert(GALLERY_UNAVAILABLE);
       }
     } catch {
-      alertRef.current?.showAlert(GALLERY_UNAVAILABLE);
+      showAlert(GALLERY_UNAVAILABLE);
       setProceedDisabled(true);
     } finally {
       setBusy(false);
@@ -161,7 +161,7 @@ export function ValidateIdentityStep2() {
       <Text style={styles.attention}>
         ATENÇÃO: apenas os documentos RG e CNH são válidos para a validação de identidade.
       </Text>
-      <AlertModal ref={alertRef} />
+      {alertHost}
     </ScrollView>
   );
 }

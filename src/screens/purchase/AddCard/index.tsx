@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertModal } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button } from '@/components/Button';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { CardInput } from '@/components/rn-card-flip';
@@ -18,9 +18,9 @@ const ICON = 'checkmark-circle';
 
 /** "Novo Cartão": a new card's kind, number, holder, expiry and the holder's CPF. */
 export function AddCard() {
+  const alert = useScreenAlert();
   const {
     form: { control, formState, watch },
-    alertRef,
     types,
     chosenType,
     cardType,
@@ -31,7 +31,7 @@ export function AddCard() {
     changeCpf,
     handleChangeCheckbox,
     submit,
-  } = useAddCard();
+  } = useAddCard(alert);
   const errors = formState.errors;
   const [number, name, expiry] = watch(['cardNumber', 'cardName', 'cardExpiry']);
 
@@ -146,7 +146,7 @@ export function AddCard() {
           Cadastrar cartão
         </Button>
       </KeyboardScroll>
-      <AlertModal ref={alertRef} />
+      {alert.host}
     </SafeAreaView>
   );
 }

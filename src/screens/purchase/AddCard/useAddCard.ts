@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -32,14 +32,13 @@ export const DEBIT_WARNING =
 const FIELDS = ['cardNumber', 'cardName', 'cardExpiry', 'cardCpf'] as const;
 
 /** The new card's form, its brand detection and the registration. */
-export function useAddCard() {
+export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<HomeStackRoutes, 'AddCard'>();
   const route = useRoute<RouteProp<HomeStackRoutes, 'AddCard'>>();
   const setPayment = route.params?.setPayment;
   const { authorization } = useAuth();
   const { config } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
-  const alertRef = useRef<AlertModalHandle>(null);
   const form = useForm<AddCardForm>({
     resolver: yupResolver(addCardSchema),
     defaultValues: emptyCard,
@@ -82,15 +81,18 @@ export function useAddCard() {
     [setValue, trigger],
   );
 
-  const handleChangeCheckbox = useCallback((isTicked: boolean, type: NewCardType['type']) => {
-    if (isTicked && type === 'deb') {
-      alertRef.current?.showAlert(DEBIT_WARNING, {
-        title: '\u26A0\uFE0F ATENÇÃO!',
-        buttonOkLabel: 'Entendi',
-      });
-    }
-    setChosenType(isTicked ? type : null);
-  }, []);
+  const handleChangeCheckbox = useCallback(
+    (isTicked: boolean, type: NewCardType['type']) => {
+      if (isTicked && type === 'deb') {
+        showAlert(DEBIT_WARNING, {
+          title: '\u26A0\uFE0F ATENÇÃO!',
+          buttonOkLabel: 'Entendi',
+        });
+      }
+      setChosenType(isTicked ? type : null);
+    },
+    [showAlert],
+  );
 
   const leadOn = useCallback(
     (card: PaymentCard) => {
@@ -112,7 +114,7 @@ export function useAddCard() {
   const register = async (values: AddCardForm) => {
     if (sending.current) return;
     if (!chosenType) {
-      alertRef.current?.showAlert('Selecione o Tipo do cartão');
+      showAlert('Selecione o Tipo do cartão');
       return;
     }
     setEventCleverTap?.('perfil_meuscartoes3_cadastrarcartao');
@@ -125,7 +127,7 @@ export function useAddCard() {
       reset(emptyCard);
       setCardType('');
       setChosenType(null);
-      alertRef.current?.showAlert('Cartão cadastrado com sucesso.', {
+      showAlert('Cartão cadastrado com sucesso.', {
         title: 'Parabéns 🎉',
         buttonOkLabel: 'OK',
         callback: () => leadOn(card),
@@ -137,7 +139,6 @@ export function useAddCard() {
 
   return {
     form,
-    alertRef,
     types,
     chosenType,
     cardType,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertModal } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { TextField } from '@/components/TextField';
@@ -25,7 +25,8 @@ const ids = (id: string) => ({ testID: id, accessibilityLabel: id });
 
 /** Registers a friend the user may buy titles for. */
 export function AddFriend() {
-  const { form, alertRef, loading, submit } = useAddFriend();
+  const alert = useScreenAlert();
+  const { form, loading, submit } = useAddFriend(alert);
   const { control, formState } = form;
   const errors = formState.errors;
 
@@ -129,7 +130,7 @@ export function AddFriend() {
           <ButtonText>Salvar</ButtonText>
         </Button>
       </KeyboardScroll>
-      <AlertModal ref={alertRef} />
+      {alert.host}
     </SafeAreaView>
   );
 }

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { handleClearCopy } from '@/components/TextFieldMask';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -16,12 +16,11 @@ import { emptyFriendForm, friendSchema, newFriendRequest, type FriendForm } from
 const CLIPBOARD_WIPE_MS = 100;
 
 /** The friend registration: its form, the clipboard wipe and where the user lands after it. */
-export function useAddFriend() {
+export function useAddFriend({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<HomeStackRoutes, 'AddFriend'>();
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'AddFriend'>>();
   const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
-  const alertRef = useRef<AlertModalHandle>(null);
   const form = useForm<FriendForm>({
     resolver: yupResolver(friendSchema),
     defaultValues: emptyFriendForm,
@@ -58,7 +57,7 @@ export function useAddFriend() {
       const result = await createFriend(newFriendRequest(values), authorization);
       if (result.ok) {
         // Only "OK" closes it: a tap beside it would leave the user free to register again.
-        alertRef.current?.showAlert('Amigo cadastrado com sucesso.', {
+        showAlert('Amigo cadastrado com sucesso.', {
           title: 'Parabéns 🎉',
           buttonOkLabel: 'OK',
           backdropPress: false,
@@ -73,7 +72,6 @@ export function useAddFriend() {
 
   return {
     form,
-    alertRef,
     loading,
     submit: () => void form.handleSubmit(register)(),
   };

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Image, Pressable, Switch, Text, View } from 'react-native';
 
-import { AlertModal } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { getCardImage } from '@/components/rn-card-flip';
 import { colors } from '@/config/colors';
 import type { PaymentCopy } from '@/store';
@@ -25,8 +25,8 @@ export type CardItemProps = {
 /** A saved card of "Meus Cartões". */
 export function CardItem(props: CardItemProps) {
   const { card } = props;
+  const alert = useScreenAlert();
   const {
-    alertRef,
     isRemoved,
     isRemoving,
     isSaveCvvOn,
@@ -34,7 +34,7 @@ export function CardItem(props: CardItemProps) {
     handleTouchCard,
     validate,
     askRemoval,
-  } = useCardItem(props);
+  } = useCardItem(props, alert);
   if (isRemoved) return null;
   if (isRemoving) {
     return (
@@ -100,7 +100,7 @@ export function CardItem(props: CardItemProps) {
           <MaterialCommunityIcons name="dots-vertical" size={24} color={colors.secondary} />
         </Pressable>
       </View>
-      <AlertModal ref={alertRef} />
+      {alert.host}
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/routes/types';
@@ -15,12 +15,14 @@ export type CardItemOptions = {
 };
 
 /** One saved card's rules: validation routes, the blocked dialog, removal and "Salvar dados". */
-export function useCardItem({ card, setCardStatus, setModalOpened }: CardItemOptions) {
+export function useCardItem(
+  { card, setCardStatus, setModalOpened }: CardItemOptions,
+  { showConfirm }: Pick<ScreenAlert, 'showConfirm'>,
+) {
   const navigation = useNavigation<HomeStackRoutes, 'CardList'>();
   const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
   const dropCopy = useDropPaymentCopy();
-  const alertRef = useRef<AlertModalHandle>(null);
   const [isRemoved, setRemoved] = useState(false);
   const [isRemoving, setRemoving] = useState(false);
   const [saveCvv, setSaveCvv] = useSaveCvv(card);
@@ -59,18 +61,17 @@ export function useCardItem({ card, setCardStatus, setModalOpened }: CardItemOpt
 
   const askRemoval = useCallback(() => {
     setEventCleverTap?.('perfil_meuscartoes1_excluircartao');
-    alertRef.current?.showConfirm('Deseja excluir este cartão ?', {
+    showConfirm('Deseja excluir este cartão ?', {
       title: '😲 Atenção !',
       buttonCancelLabel: 'Não',
       buttonOkLabel: 'Sim',
       callback: () => void deleteCard(),
     });
-  }, [setEventCleverTap, deleteCard]);
+  }, [setEventCleverTap, deleteCard, showConfirm]);
 
   const toggleSaveCvv = useCallback(() => setSaveCvv((value) => value === false), [setSaveCvv]);
 
   return {
-    alertRef,
     isRemoved,
     isRemoving,
     isSaveCvvOn: saveCvv !== false,

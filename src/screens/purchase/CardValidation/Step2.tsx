@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertModal } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button } from '@/components/Button';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { TextFieldMask } from '@/components/TextFieldMask';
@@ -16,16 +16,16 @@ const WARNING =
 
 /** Second step of the card check: the amount charged on the card. */
 export function Step2() {
+  const alert = useScreenAlert();
   const {
     form: { control, formState },
-    alertRef,
     step,
     isLoading,
     cardNumber,
     changeAmount,
     confirmAmount,
     leave,
-  } = useStep2();
+  } = useStep2(alert);
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']} testID="screen_step2">
@@ -78,7 +78,7 @@ export function Step2() {
           </Text>
         </Text>
       </KeyboardScroll>
-      <AlertModal ref={alertRef} />
+      {alert.host}
     </SafeAreaView>
   );
 }

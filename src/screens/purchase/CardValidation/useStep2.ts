@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/routes/types';
@@ -28,12 +28,11 @@ const codeOf = (body: unknown) => (body as { code?: unknown } | undefined)?.code
 const EVENT = 'carteiraoutrasacoes_meuscartoesevalidacaodecc_meuscartoes2';
 
 /** Step 2 of the card check: the amount charged, as read on the card statement. */
-export function useStep2() {
+export function useStep2({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<HomeStackRoutes, 'Step2'>();
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'Step2'>>();
   const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
-  const alertRef = useRef<AlertModalHandle>(null);
   const form = useForm<Step2Form>({ defaultValues: { amount: '' } });
   const { setValue, clearErrors, setError } = form;
   const [valor, setValor] = useState('');
@@ -82,7 +81,7 @@ export function useStep2() {
       // Only a 204 verifies the card; after another 2xx the user stays on the step.
       if (!result.data) return;
       setStep(3);
-      alertRef.current?.showAlert(VERIFIED_TEXT, {
+      showAlert(VERIFIED_TEXT, {
         title: 'Verificado!',
         buttonOkLabel: 'Avançar',
         backdropPress: false,
@@ -97,9 +96,9 @@ export function useStep2() {
     if (result.reported || result.status === 0) return;
     const message = result.mensagem ?? NOT_VALIDATED_TEXT;
     if (result.status !== 400) {
-      alertRef.current?.showAlert(message);
+      showAlert(message);
     } else if (codeOf(result.body) === 7) {
-      alertRef.current?.showAlert(message, {
+      showAlert(message, {
         buttonOkLabel: 'Sair',
         backdropPress: false,
         callback: () => {
@@ -108,13 +107,12 @@ export function useStep2() {
         },
       });
     } else {
-      alertRef.current?.showAlert(message, { buttonOkLabel: 'Sair' });
+      showAlert(message, { buttonOkLabel: 'Sair' });
     }
   };
 
   return {
     form,
-    alertRef,
     step,
     isLoading,
     cardNumber: params?.cardNumber,

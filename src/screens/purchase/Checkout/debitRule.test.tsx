@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import {
   DozenSelectorProvider,
   useDozenSelector,
@@ -10,7 +9,7 @@ import {
 } from '@/contexts/DozenSelectorContext';
 import type { PaymentCard } from '@/services/cards';
 
-import { DEBIT_NOTICE, isTitleChoiceOffered, mustCancelForDebit } from './debitRule';
+import { DEBIT_NOTICE, isTitleChoiceOffered, mustCancelForDebit, useDebitRule } from './debitRule';
 import { useCheckout } from './useCheckout';
 import type { Scenario } from '../../../../sandbox/state';
 import { mountApp, settle, startSession } from '../../../../test/app';
@@ -52,15 +51,15 @@ const sheet = { snapToIndex: jest.fn(), close: jest.fn() };
 const scroll = { scrollTo: jest.fn() };
 
 function Sheet() {
-  const alertRef = useRef<AlertModalHandle>(null);
+  const alert = useScreenAlert();
   checkout = useCheckout({
     show: true,
     sheetRef: { current: sheet },
     scrollRef: { current: scroll },
-    alertRef,
+    showAlert: alert.showAlert,
   });
   dozens = useDozenSelector();
-  return <AlertModal ref={alertRef} />;
+  return alert.host;
 }
 
 function Harness() {
@@ -143,4 +142,24 @@ test('a card changed while a cancellation runs is checked again once it ends', a
   // Nothing changed during the second: no third.
   await settle();
   expect(sent.filter((r) => r.url === CANCELAR)).toHaveLength(2);
+});
+
+test('the rule raises its alerts through the function it is given, with no modal mounted', async () => {
+  resetAppStore();
+  startSession();
+  const showAlert = jest.fn();
+  const refused = { status: 400, body: { mensagem: 'Reserva em uso.' } };
+  sandbox().state.scenarios.push({ path: CANCELAR, times: 1, ...refused });
+  const { result, rerender } = renderHook(
+    ({ selection }: { selection: PaymentCard | null }) => {
+      useDebitRule(selection, { codigo: 'sorte' }, showAlert);
+      return useDozenSelector();
+    },
+    { wrapper: DozenSelectorProvider, initialProps: { selection: null } },
+  );
+  act(() => result.current.setTicketReserveds([reserved]));
+  rerender({ selection: card(1) });
+  await settle();
+  expect(showAlert.mock.calls).toEqual([[DEBIT_NOTICE], ['Reserva em uso.']]);
+  expect(result.current.ticketReserveds).toHaveLength(1);
 });

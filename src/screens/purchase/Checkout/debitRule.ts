@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ShowAlert } from '@/components/AlertModal';
 import { useAuth } from '@/contexts/AuthContext';
 import { useDozenSelector } from '@/contexts/DozenSelectorContext';
 import type { ProductRecord } from '@/services/appConfig';
@@ -32,7 +32,7 @@ export function mustCancelForDebit(selection: PaymentSelection | null, reserved:
 export function useDebitRule(
   selection: PaymentSelection | null,
   product: ProductRecord | undefined,
-  alertRef: RefObject<AlertModalHandle | null>,
+  showAlert: ShowAlert,
 ) {
   const { authorization } = useAuth();
   const { ticketReserveds, clearReserveds, clearReserves } = useDozenSelector();
@@ -49,7 +49,7 @@ export function useDebitRule(
     }
     if (!mustCancelForDebit(selection, ticketReserveds.length)) return;
     isCancelling.current = true;
-    alertRef.current?.showAlert(DEBIT_NOTICE);
+    showAlert(DEBIT_NOTICE);
     void cancelReservations(product.codigo, authorization).then((result) => {
       isCancelling.current = false;
       if (isChangedMeanwhile.current) {
@@ -57,7 +57,7 @@ export function useDebitRule(
         setRecheck((count) => count + 1);
       }
       if (isRefusal(result)) {
-        alertRef.current?.showAlert(result.mensagem ?? UNEXPECTED);
+        showAlert(result.mensagem ?? UNEXPECTED);
         return;
       }
       clearReserveds();
@@ -68,7 +68,7 @@ export function useDebitRule(
     ticketReserveds,
     product,
     authorization,
-    alertRef,
+    showAlert,
     clearReserveds,
     clearReserves,
     recheck,

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef } from 'react';
 import { Text, View, type ScrollView } from 'react-native';
 
-import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Sheet, SheetScrollView, type SheetHandle } from '@/components/Sheet';
 import { colors } from '@/config/colors';
 import { ModalPageProvider } from '@/contexts/ModalPageContext';
@@ -31,8 +31,8 @@ export type CheckoutProps = {
 export function Checkout({ show, setOpenFaq }: CheckoutProps) {
   const sheet = useRef<SheetHandle>(null);
   const scroll = useRef<ScrollView>(null);
-  const alert = useRef<AlertModalHandle>(null);
-  const checkout = useCheckout({ show, sheetRef: sheet, scrollRef: scroll, alertRef: alert });
+  const { showAlert, host: alertHost } = useScreenAlert();
+  const checkout = useCheckout({ show, sheetRef: sheet, scrollRef: scroll, showAlert });
   const { product, checkoutOpened, insurance } = checkout;
 
   if (!product) return null;
@@ -128,7 +128,7 @@ export function Checkout({ show, setOpenFaq }: CheckoutProps) {
           insurance={insurance}
         />
       </SheetScrollView>
-      <AlertModal ref={alert} />
+      {alertHost}
     </Sheet>
   );
 }

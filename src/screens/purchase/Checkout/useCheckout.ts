@@ -13,7 +13,7 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ShowAlert } from '@/components/AlertModal';
 import type { SheetPoint } from '@/components/Sheet';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -43,7 +43,7 @@ export type UseCheckoutOptions = {
   sheetRef: RefObject<SheetHandle | null>;
   scrollRef: RefObject<SheetScrollHandle | null>;
   /** The sheet's own alert. */
-  alertRef?: RefObject<AlertModalHandle | null>;
+  showAlert?: ShowAlert;
 };
 
 const OPEN_DELAY_MS = 400;
@@ -79,13 +79,13 @@ export function preselection(
 }
 
 /** The purchase choices of the checkout sheet and the rules of its position. */
-const NO_ALERT: RefObject<AlertModalHandle | null> = { current: null };
+const NO_ALERT: ShowAlert = () => undefined;
 
 export function useCheckout({
   show,
   sheetRef,
   scrollRef,
-  alertRef = NO_ALERT,
+  showAlert = NO_ALERT,
 }: UseCheckoutOptions) {
   const dispatch = useDispatch();
   const navigation = useNavigation<HomeStackRoutes, 'Product'>();
@@ -175,7 +175,7 @@ export function useCheckout({
     if (shopToMe) setFriend(undefined);
   }, [shopToMe]);
 
-  useDebitRule(selection, product, alertRef);
+  useDebitRule(selection, product, showAlert);
 
   // While the server still sends an ended promotion, a reload brings the same end date back:
   // one reload per end date and focus keeps that from asking without end.

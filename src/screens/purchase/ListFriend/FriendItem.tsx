@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { AlertModal } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { colors } from '@/config/colors';
 import type { FriendRecord } from '@/services/friends';
 import { obfuscatedCpf } from '@/utils/strings';
@@ -18,7 +18,8 @@ export type FriendItemProps = {
 
 /** A friend's row, with the button that removes the friend. */
 export function FriendItem({ friend, index }: FriendItemProps) {
-  const { alertRef, removing, removed, confirmRemoval } = useFriendRemoval(friend);
+  const alert = useScreenAlert();
+  const { removing, removed, confirmRemoval } = useFriendRemoval(friend, alert);
   if (removed) return null;
   return (
     <>
@@ -42,7 +43,7 @@ export function FriendItem({ friend, index }: FriendItemProps) {
           </Pressable>
         </View>
       )}
-      <AlertModal ref={alertRef} />
+      {alert.host}
     </>
   );
 }

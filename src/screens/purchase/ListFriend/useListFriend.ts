@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { AccountStackRoutes } from '@/routes/types';
@@ -24,9 +24,11 @@ export function useListFriend() {
 }
 
 /** One row's removal: asked for once, then the row hides for good when the server agrees. */
-export function useFriendRemoval(friend: FriendRecord) {
+export function useFriendRemoval(
+  friend: FriendRecord,
+  { showConfirm }: Pick<ScreenAlert, 'showConfirm'>,
+) {
   const { authorization } = useAuth();
-  const alertRef = useRef<AlertModalHandle>(null);
   const [removing, setRemoving] = useState(false);
   const [removed, setRemoved] = useState(false);
 
@@ -38,13 +40,13 @@ export function useFriendRemoval(friend: FriendRecord) {
   }, [friend.id, authorization]);
 
   const confirmRemoval = useCallback(() => {
-    alertRef.current?.showConfirm('Deseja excluir este amigo ?', {
+    showConfirm('Deseja excluir este amigo ?', {
       title: '😲 Atenção !',
       buttonOkLabel: 'Sim',
       buttonCancelLabel: 'Não',
       callback: () => void remove(),
     });
-  }, [remove]);
+  }, [remove, showConfirm]);
 
-  return { alertRef, removing, removed, confirmRemoval };
+  return { removing, removed, confirmRemoval };
 }

@@ -1,7 +1,7 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { PixIcon } from '@/components/CustomIcons';
 import { colors } from '@/config/colors';
@@ -40,8 +40,8 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 /** The checkout's last block: the purchase summed up, and "Confirmar", which places it. */
 export const PaymentReview = memo(function PaymentReview(props: PaymentReviewProps) {
-  const alert = useRef<AlertModalHandle>(null);
-  const review = usePaymentReview({ ...props, alertRef: alert });
+  const { showAlert, showConfirm, host: alertHost } = useScreenAlert();
+  const review = usePaymentReview({ ...props, showAlert, showConfirm });
   const { user } = useAuth();
   const { balance } = useBalance();
   const { paymentMethod, product, friend, quantity, insurance } = props;
@@ -110,7 +110,7 @@ export const PaymentReview = memo(function PaymentReview(props: PaymentReviewPro
         response={review.response}
         toggleModal={review.closeResult}
       >
-        {review.isResultOpen ? <AlertModal ref={alert} /> : null}
+        {review.isResultOpen ? alertHost : null}
       </ProcessingModal>
       {review.response ? (
         <PixModal
@@ -122,7 +122,7 @@ export const PaymentReview = memo(function PaymentReview(props: PaymentReviewPro
         />
       ) : null}
       {/* Over the result its own host shows: a window opened beneath it would stay hidden. */}
-      {review.isResultOpen ? null : <AlertModal ref={alert} />}
+      {review.isResultOpen ? null : alertHost}
     </View>
   );
 });

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ShowAlert } from '@/components/AlertModal';
 import { useAuth } from '@/contexts/AuthContext';
 import { useBalance } from '@/contexts/BalanceContext';
 import { useCyberSource } from '@/contexts/CyberSourceContext';
@@ -45,7 +45,8 @@ export type PurchaseStatus = 'loading' | 'success' | 'error';
 export type UsePaymentReviewOptions = PurchaseChoices & {
   /** Collapses the sheet and puts the quantity back to 1. */
   onPressCancel: () => void;
-  alertRef: RefObject<AlertModalHandle | null>;
+  showAlert: ShowAlert;
+  showConfirm: ShowAlert;
 };
 
 const AGREE_SWITCH_MS = 600;
@@ -56,7 +57,12 @@ const DISAGREE_SEND_MS = 500;
 type Refusal = { status: number; mensagem?: string };
 
 /** The press on "Confirmar", the purchase and what its outcome changes. */
-export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePaymentReviewOptions) {
+export function usePaymentReview({
+  onPressCancel,
+  showAlert,
+  showConfirm,
+  ...choices
+}: UsePaymentReviewOptions) {
   const dispatch = useDispatch();
   const { authorization } = useAuth();
   const { getBalance } = useBalance();
@@ -142,7 +148,7 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
       if (code > 0 && code < 500 && code !== 429) {
         void cancelReservations(c.product.codigo, authorization).then((result) => {
           if (!result.ok && !result.reported) {
-            alertRef.current?.showAlert(result.mensagem ?? SHORT_FAILURE);
+            showAlert(result.mensagem ?? SHORT_FAILURE);
           }
         });
         setMessage(mensagem ?? SHORT_FAILURE);
@@ -150,7 +156,7 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
         setMessage(mensagem ?? longFailureText(c.product));
       }
     },
-    [authorization, alertRef, clearReserveds, clearReserves, events],
+    [authorization, showAlert, clearReserveds, clearReserves, events],
   );
 
   const answered = useCallback(
@@ -266,12 +272,12 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
     void events.setEventFirebaseAnalytics?.('TelaPagamento_SDK_TentouPagar', {});
     const lines = invalidChoices(c);
     if (lines) {
-      alertRef.current?.showAlert(lines.join('\n'));
+      showAlert(lines.join('\n'));
     } else {
       isBusy.current = true;
       const cede = c.product.config?.cedeResgate;
       if (cede?.ativo && !latest.current.assignRedeem) {
-        alertRef.current?.showConfirm(`🥺 ${cede.confirmacao ?? ''}`, {
+        showConfirm(`🥺 ${cede.confirmacao ?? ''}`, {
           title: 'CONFIRMAÇÃO DO RESGATE!',
           buttonOkLabel: 'CONCORDO',
           buttonCancelLabel: 'NÃO CONCORDO',
@@ -286,7 +292,7 @@ export function usePaymentReview({ onPressCancel, alertRef, ...choices }: UsePay
       }
     }
     events.setEventCleverTap?.('fluxodecompra_confirmarpagamento');
-  }, [events, alertRef, later, purchaseStep]);
+  }, [events, showAlert, showConfirm, later, purchaseStep]);
 
   const answerCode = useCallback(
     (code: string) => {

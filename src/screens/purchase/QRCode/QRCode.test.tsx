@@ -9,7 +9,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AlertModal } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { clearRecordedCalls, recordedCalls } from '@/integrations/recorder';
 import { installCodeScannerFake, type FakeCodeScanner } from '@/platform/codeScanner/fake';
 import { installVibrationFake, type FakeVibration } from '@/platform/vibration/fake';
@@ -315,12 +315,12 @@ describe('registering for a friend', () => {
   let hook: ReturnType<typeof useQRCodeHome>;
 
   function Harness() {
-    const current = useQRCodeHome();
-    const { alertRef } = current;
+    const alert = useScreenAlert();
+    const current = useQRCodeHome(alert);
     useEffect(() => {
       hook = current;
     });
-    return <AlertModal ref={alertRef} />;
+    return alert.host;
   }
 
   const FRIEND = {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { AlertModal } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { Checkbox } from '@/components/CheckboxInput/Checkbox';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
@@ -45,9 +45,9 @@ const FIELDS = [
 
 /** Registers a printed title card: read its QR code, or type its three codes. */
 export function QRCodeHome() {
+  const alert = useScreenAlert();
   const {
     form,
-    alertRef,
     isFocused,
     isCameraGranted,
     isFriendAllowed,
@@ -67,7 +67,7 @@ export function QRCodeHome() {
     processRead,
     pressValidate,
     openTerms,
-  } = useQRCodeHome();
+  } = useQRCodeHome(alert);
   const Camera = codeScanner.View;
 
   const camera = !isFocused ? (
@@ -165,7 +165,7 @@ export function QRCodeHome() {
         ) : null}
       </ModalWindow>
       <ValidationAlert shown={validation} onClose={closeValidation} />
-      <AlertModal ref={alertRef} />
+      {alert.host}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -42,7 +42,10 @@ const personOf = ({ cpf, dataNascimento, nomeCompleto, celular, cep }: ChosenFri
 });
 
 /** The registration of a printed title: camera, terms, friend, the three codes and the request. */
-export function useQRCodeHome() {
+export function useQRCodeHome({
+  showAlert,
+  showPush,
+}: Pick<ScreenAlert, 'showAlert' | 'showPush'>) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { authorization } = useAuth();
@@ -50,7 +53,6 @@ export function useQRCodeHome() {
   const { totalTickets } = useTickets();
   const { setEventCleverTap } = useRegisterEvents();
   const form = useForm<CodeFields>({ defaultValues: EMPTY });
-  const alertRef = useRef<AlertModalHandle>(null);
 
   const [friend, setFriend] = useState<ChosenFriend | undefined>(undefined);
   const [isAccepted, setAcceptedState] = useState(false);
@@ -125,7 +127,7 @@ export function useQRCodeHome() {
       if (!result.ok) return;
       const { mensagem, titulo, deeplink } = result.data;
       vibration.vibrate(100);
-      alertRef.current?.showPush(mensagem ?? '', {
+      showPush(mensagem ?? '', {
         title: titulo ?? '',
         buttonOkLabel: 'OK',
         callback: () => {
@@ -136,7 +138,7 @@ export function useQRCodeHome() {
         },
       });
     },
-    [authorization, form, friend, isFriendAllowed, product, setAccepted, setSending],
+    [authorization, form, friend, isFriendAllowed, product, setAccepted, setSending, showPush],
   );
 
   const processRead = useCallback(
@@ -177,7 +179,7 @@ export function useQRCodeHome() {
     if (!isMounted.current) return;
     if (result.ok) {
       const first = result.data.termos_qrcode?.[0];
-      if (!first) alertRef.current?.showAlert(result.data.mensagem ?? TERMS_FAILED);
+      if (!first) showAlert(result.data.mensagem ?? TERMS_FAILED);
       // Only a web page opens in the viewer; any other address opens nothing.
       else if (isWebAddress(first.url ?? undefined)) {
         setTerms(first);
@@ -185,12 +187,11 @@ export function useQRCodeHome() {
       }
       return;
     }
-    if (!result.reported) alertRef.current?.showAlert(result.mensagem ?? TERMS_FAILED);
-  }, []);
+    if (!result.reported) showAlert(result.mensagem ?? TERMS_FAILED);
+  }, [showAlert]);
 
   return {
     form,
-    alertRef,
     isFocused,
     isCameraGranted,
     isFriendAllowed,

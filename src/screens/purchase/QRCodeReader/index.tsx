@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
-import { AlertModal } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { ModalWindow } from '@/components/ModalWindow';
@@ -15,9 +15,9 @@ import { useQRCodeReader } from './useQRCodeReader';
 
 /** Redeems a promotional code, typed or read from a QR code. */
 export function QRCodeReader() {
+  const alert = useScreenAlert();
   const {
     form,
-    alertRef,
     heldCode,
     isSending,
     isScannerShown,
@@ -26,7 +26,7 @@ export function QRCodeReader() {
     openScanner,
     hideScanner,
     processCode,
-  } = useQRCodeReader();
+  } = useQRCodeReader(alert);
   const isEmpty = heldCode === '';
 
   return (
@@ -90,7 +90,7 @@ export function QRCodeReader() {
           />
         ) : null}
       </ModalWindow>
-      <AlertModal ref={alertRef} />
+      {alert.host}
     </View>
   );
 }

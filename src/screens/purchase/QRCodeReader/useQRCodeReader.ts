@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { CodeReadEvent } from '@/platform/codeScanner';
@@ -10,10 +10,9 @@ import { redeemPromoCode } from '@/services/promoCode';
 export type PromoCodeForm = { promotionCode: string };
 
 /** Redeeming a promotional code, typed or read: the held code, the scanner and the request. */
-export function useQRCodeReader() {
+export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
-  const alertRef = useRef<AlertModalHandle>(null);
   const form = useForm<PromoCodeForm>({ defaultValues: { promotionCode: '' } });
   const [heldCode, setHeldCode] = useState('');
   const [isScannerShown, setScannerShown] = useState(false);
@@ -43,12 +42,12 @@ export function useQRCodeReader() {
       setSending(false);
       if (result.ok) {
         const { mensagem } = result.data;
-        if (mensagem) alertRef.current?.showAlert(mensagem, { title: 'Sucesso!' });
+        if (mensagem) showAlert(mensagem, { title: 'Sucesso!' });
       } else if (!result.reported) {
-        alertRef.current?.showAlert(result.mensagem ?? '', { title: 'Ops!' });
+        showAlert(result.mensagem ?? '', { title: 'Ops!' });
       }
     },
-    [authorization, form],
+    [authorization, form, showAlert],
   );
 
   const changeCode = useCallback(
@@ -76,7 +75,6 @@ export function useQRCodeReader() {
 
   return {
     form,
-    alertRef,
     heldCode,
     isSending,
     isScannerShown,

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { ItemChevron } from '@/components/ItemChevron';
 import { Loading } from '@/components/Loading';
 import { ModalWindow } from '@/components/ModalWindow';
@@ -28,8 +28,8 @@ export function TicketSelector({ quantity }: TicketSelectorProps) {
   const { width } = useWindowDimensions();
   const pageWidth = width - 36;
   const pager = useRef<ScrollView>(null);
-  const alert = useRef<AlertModalHandle>(null);
-  const slots = useTicketSelector({ quantity, pageWidth, pagerRef: pager, alertRef: alert });
+  const { showAlert, host: alertHost } = useScreenAlert();
+  const slots = useTicketSelector({ quantity, pageWidth, pagerRef: pager, showAlert });
   const scrollRest = useScrollRest(slots.onPagerRest);
   const glossario = slots.product?.config?.glossario;
   const { label, description } = sectionTexts(slots.ticketReserveds, glossario);
@@ -101,7 +101,7 @@ export function TicketSelector({ quantity }: TicketSelectorProps) {
           <ModalChoice closeModal={slots.closeModal} item={slots.page + 1} quantity={quantity} />
         ) : null}
       </ModalWindow>
-      <AlertModal ref={alert} />
+      {alertHost}
     </>
   );
 }

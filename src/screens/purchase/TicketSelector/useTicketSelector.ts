@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ShowAlert } from '@/components/AlertModal';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useDozenSelector } from '@/contexts/DozenSelectorContext';
@@ -14,7 +14,7 @@ export type UseTicketSelectorOptions = {
   quantity: number;
   pageWidth: number;
   pagerRef: RefObject<Pick<ScrollView, 'scrollTo'> | null>;
-  alertRef: RefObject<AlertModalHandle | null>;
+  showAlert: ShowAlert;
 };
 
 /** The title slots' pager, the dialog's open flag and the removal of every reservation. */
@@ -22,7 +22,7 @@ export function useTicketSelector({
   quantity,
   pageWidth,
   pagerRef,
-  alertRef,
+  showAlert,
 }: UseTicketSelectorOptions) {
   const { authorization } = useAuth();
   const { product } = useConfig();
@@ -51,7 +51,7 @@ export function useTicketSelector({
     isRemoving.current = false;
     setBusy(false);
     if (isRefusal(result)) {
-      alertRef.current?.showAlert(result.mensagem ?? UNEXPECTED);
+      showAlert(result.mensagem ?? UNEXPECTED);
       return;
     }
     clearReserveds();

@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { AlertModal, type AlertModalHandle } from '@/components/AlertModal';
+import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button } from '@/components/Button';
 import { Loading } from '@/components/Loading';
 import { colors } from '@/config/colors';
@@ -24,8 +23,8 @@ export type ModalChoiceProps = {
 
 /** The search and confirmation of one title slot's numbers. */
 export function ModalChoice({ closeModal, item, quantity }: ModalChoiceProps) {
-  const alert = useRef<AlertModalHandle>(null);
-  const choice = useModalChoice({ item, closeModal, alertRef: alert });
+  const alert = useScreenAlert();
+  const choice = useModalChoice({ item, closeModal, showAlert: alert.showAlert });
   const glossario = choice.product?.config?.glossario;
   const word = glossario?.certificado || 'Título';
   const numeroDo = glossario?.numeroDo || 'Nº ';
@@ -112,7 +111,7 @@ export function ModalChoice({ closeModal, item, quantity }: ModalChoiceProps) {
           </>
         )}
       </ScrollView>
-      <AlertModal ref={alert} />
+      {alert.host}
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AlertModalHandle } from '@/components/AlertModal';
+import type { ShowAlert } from '@/components/AlertModal';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useDozenSelector } from '@/contexts/DozenSelectorContext';
@@ -23,13 +23,13 @@ export type UseModalChoiceOptions = {
   /** The 1-based slot being chosen. */
   item: number;
   closeModal: () => void;
-  alertRef: RefObject<AlertModalHandle | null>;
+  showAlert: ShowAlert;
 };
 
 type Request = 'search' | 'confirm' | 'cancel';
 
 /** The title-choice dialog's state: typing, searching in turn, confirming and cancelling. */
-export function useModalChoice({ item, closeModal, alertRef }: UseModalChoiceOptions) {
+export function useModalChoice({ item, closeModal, showAlert }: UseModalChoiceOptions) {
   const { authorization } = useAuth();
   const { product } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
@@ -63,8 +63,7 @@ export function useModalChoice({ item, closeModal, alertRef }: UseModalChoiceOpt
   };
   const isSearching = () => runningRef.current.has('search');
 
-  const showRefusal = (refusal: ApiRefusal) =>
-    alertRef.current?.showAlert(refusal.mensagem ?? UNEXPECTED);
+  const showRefusal = (refusal: ApiRefusal) => showAlert(refusal.mensagem ?? UNEXPECTED);
 
   const option = optionActive >= 0 ? ticketReserve[optionActive] : undefined;
   const chances = option?.certificados.length ?? 0;
