@@ -212,6 +212,14 @@ describe('the one-time wipe of stored cards', () => {
     expect(store.getState().user.payments).toEqual([CARD]);
   });
 
+  // A new empty list runs the checkout's preselection again, which drops a method just chosen.
+  test('with no card stored the key is written and the list is left as it is', async () => {
+    const before = store.getState().user.payments;
+    await signedIn();
+    expect(await AsyncStorage.getItem(CLEAN_CVV)).toBe('true');
+    expect(store.getState().user.payments).toBe(before);
+  });
+
   test('with the key true nothing is wiped', async () => {
     await AsyncStorage.setItem(CLEAN_CVV, 'true');
     act(() => {

@@ -37,8 +37,10 @@ function useCleanCvv() {
     isRunning.current = true;
     void (async () => {
       const stored = await AsyncStorage.getItem(CLEAN_CVV_KEY).catch(() => null);
+      // Nothing to drop is left alone: a new empty list would run the checkout's preselection
+      // again and wipe a method the user has just chosen.
       if (!holdsTrue(stored)) {
-        dispatch(updatePayments([]));
+        if (payments?.length) dispatch(updatePayments([]));
         await AsyncStorage.setItem(CLEAN_CVV_KEY, 'true').catch(() => undefined);
       }
       isRunning.current = false;
