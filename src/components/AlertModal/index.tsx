@@ -50,8 +50,6 @@ export type AlertOptions = {
    * (ending a dead session) passes this too.
    */
   onReplaced?: () => void;
-  // Callers also pass fields of their own that no operation reads.
-  [field: string]: unknown;
 };
 
 type ShowOperation = (message?: string, options?: AlertOptions) => void;

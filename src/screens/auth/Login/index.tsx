@@ -28,7 +28,7 @@ const SMALL_SCREEN = 640;
 export function Login() {
   const insets = useSafeAreaInsets();
   const {
-    form: { control, formState },
+    form: { control },
     alertRef,
     showPassword,
     busy,
@@ -79,9 +79,7 @@ export function Login() {
             autoCapitalize="none"
             active
             clearCopy
-            testID="login_cpf"
-            accessibilityLabel="login_cpf"
-            error={formState.errors.cpf}
+            id="login_cpf"
             onChangeText={(text: string) => void handleCpf(text)}
           />
           {!showPassword ? (
@@ -114,9 +112,7 @@ export function Login() {
                 maxLength={4}
                 active
                 clearCopy
-                testID="login_password"
-                accessibilityLabel="login_password"
-                error={formState.errors.senha}
+                id="login_password"
                 onChangeText={handlePassword}
               />
               <Text style={styles.line}>

@@ -63,9 +63,7 @@ export function SignUpStart() {
             maxLength={14}
             active
             clearCopy
-            testID="sign_up_cpf"
-            accessibilityLabel="sign_up_cpf"
-            error={errors.cpf}
+            id="sign_up_cpf"
             onChangeText={(text: string) => void handleSignUpCpf(text)}
           />
         </View>
@@ -77,9 +75,7 @@ export function SignUpStart() {
             label="Nome Completo"
             placeholderText="Nome Completo"
             active
-            testID="sign_up_nome"
-            accessibilityLabel="sign_up_nome"
-            error={errors.nomeCompleto}
+            id="sign_up_nome"
           />
         </View>
         <View style={[styles.row, styles.field]}>
@@ -95,9 +91,7 @@ export function SignUpStart() {
               keyboardType="numeric"
               maxLength={10}
               active
-              testID="sign_up_nascimento"
-              accessibilityLabel="sign_up_nascimento"
-              error={errors.dataNascimento}
+              id="sign_up_nascimento"
             />
           </View>
           <View style={styles.column}>
@@ -121,9 +115,7 @@ export function SignUpStart() {
             keyboardType="numeric"
             maxLength={9}
             active
-            testID="sign_up_cep"
-            accessibilityLabel="sign_up_cep"
-            error={errors.cep}
+            id="sign_up_cep"
             onChangeText={(text: string) => void handleCep(text)}
           />
         </View>
@@ -136,9 +128,7 @@ export function SignUpStart() {
             placeholderText="Rua"
             active={!locked.logradouro}
             showIcon={locked.logradouro}
-            testID="sign_up_rua"
-            accessibilityLabel="sign_up_rua"
-            error={errors.logradouro}
+            id="sign_up_rua"
           />
         </View>
         <View style={[styles.row, styles.field]}>
@@ -152,9 +142,7 @@ export function SignUpStart() {
               keyboardType="numeric"
               maxLength={10}
               active
-              testID="sign_up_numero"
-              accessibilityLabel="sign_up_numero"
-              error={errors.numero}
+              id="sign_up_numero"
             />
           </View>
           <View style={styles.column}>
@@ -166,9 +154,7 @@ export function SignUpStart() {
               placeholderText="Complemento"
               maxLength={50}
               active
-              testID="sign_up_complemento"
-              accessibilityLabel="sign_up_complemento"
-              error={errors.complemento}
+              id="sign_up_complemento"
             />
           </View>
         </View>
@@ -182,9 +168,7 @@ export function SignUpStart() {
             maxLength={50}
             active={!locked.bairro}
             showIcon={locked.bairro}
-            testID="sign_up_bairro"
-            accessibilityLabel="sign_up_bairro"
-            error={errors.bairro}
+            id="sign_up_bairro"
           />
         </View>
         <View style={[styles.row, styles.field]}>
@@ -197,9 +181,7 @@ export function SignUpStart() {
               placeholderText="Cidade"
               active={!locked.cidade}
               showIcon={locked.cidade}
-              testID="sign_up_cidade"
-              accessibilityLabel="sign_up_cidade"
-              error={errors.cidade}
+              id="sign_up_cidade"
             />
           </View>
           <View style={styles.column}>
@@ -212,9 +194,7 @@ export function SignUpStart() {
               maxLength={2}
               active={!locked.estado}
               showIcon={locked.estado}
-              testID="sign_up_UF"
-              accessibilityLabel="sign_up_UF"
-              error={errors.estado}
+              id="sign_up_UF"
             />
           </View>
         </View>
@@ -228,9 +208,7 @@ export function SignUpStart() {
             placeholderText="Celular"
             keyboardType="numeric"
             active
-            testID="sign_up_cell"
-            accessibilityLabel="sign_up_cell"
-            error={errors.celular}
+            id="sign_up_cell"
           />
         </View>
         <View style={styles.field}>
@@ -242,9 +220,7 @@ export function SignUpStart() {
             placeholderText="E-mail"
             keyboardType="email-address"
             active
-            testID="sign_up_email"
-            accessibilityLabel="sign_up_email"
-            error={errors.email}
+            id="sign_up_email"
           />
         </View>
         <Button

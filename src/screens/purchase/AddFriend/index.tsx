@@ -26,8 +26,7 @@ const ids = (id: string) => ({ testID: id, accessibilityLabel: id });
 /** Registers a friend the user may buy titles for. */
 export function AddFriend() {
   const { form, alertRef, loading, submit } = useAddFriend();
-  const { control, formState } = form;
-  const errors = formState.errors;
+  const { control } = form;
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
@@ -52,7 +51,6 @@ export function AddFriend() {
             returnKeyType="next"
             maxLength={14}
             clearCopy
-            error={errors.cpf}
           />
         </View>
         <View style={styles.field}>
@@ -64,7 +62,6 @@ export function AddFriend() {
             name="name"
             label="Nome do amigo"
             maxLength={50}
-            error={errors.name}
           />
         </View>
         <View style={styles.field}>
@@ -79,7 +76,6 @@ export function AddFriend() {
             label="Data de nascimento do amigo"
             keyboardType="decimal-pad"
             maxLength={10}
-            error={errors.birthdate}
           />
         </View>
         <View style={styles.field}>
@@ -92,7 +88,6 @@ export function AddFriend() {
             label="E-mail do amigo"
             keyboardType="email-address"
             maxLength={50}
-            error={errors.email}
           />
         </View>
         <View style={styles.field}>
@@ -107,7 +102,6 @@ export function AddFriend() {
             label="Nº Celular do amigo"
             keyboardType="decimal-pad"
             maxLength={15}
-            error={errors.phone}
           />
         </View>
         <View style={styles.field}>
@@ -122,7 +116,6 @@ export function AddFriend() {
             keyboardType="decimal-pad"
             returnKeyType="send"
             maxLength={9}
-            error={errors.cep}
           />
         </View>
         <Button style={styles.button} {...ids('button_submit')} loading={loading} onPress={submit}>

@@ -17,7 +17,7 @@ const WARNING =
 /** Second step of the card check: the amount charged on the card. */
 export function Step2() {
   const {
-    form: { control, formState },
+    form: { control },
     alertRef,
     step,
     isLoading,
@@ -58,7 +58,6 @@ export function Step2() {
             autoFocus
             active
             testID="step2_amount"
-            error={formState.errors.amount}
             onChangeText={changeAmount}
           />
         </View>
