@@ -1,10 +1,19 @@
-import type { WinnerRecord } from '@/components/Winner/types';
-
 import { get, mapData, signedIn, type ApiResult } from './api';
 import { asText, isRecord, textsOf, withoutGaps } from './shapes';
 
-// The winner widget draws this record as the server sends it, so its shape is the widget's.
-export type { WinnerRecord };
+/** A winner of a draw as the title detail and the results send it; the winner widget draws it. */
+export type WinnerRecord = {
+  titulo?: string | null;
+  numeroExtra?: string | null;
+  nome?: string | null;
+  bairro?: string | null;
+  cidade?: string | null;
+  estado?: string | null;
+  pdv?: string | null;
+  urlImagem?: string | null;
+  feedBack?: { descricao?: string | null } | null;
+  dezenas?: string[] | null;
+};
 
 /** What the detail reads of a title of the list. */
 export type DetailTicket = {
