@@ -140,8 +140,6 @@ describe('failure handler', () => {
     await apiClient.get('/cupom/total');
     expect(alerts[0]?.options?.buttonOkLabel).toBe('Atualizar');
     alerts[0]?.options?.callback?.();
-    // Outside addresses open a tick later, through the one opener of the app.
-    await Promise.resolve();
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^itms-apps:.*\?mt=8$/));
   });
 
