@@ -50,19 +50,75 @@ const MODALS = [
   },
 ];
 
-const restrictedImports = ({ store = true, devices = true, modals = true } = {}) => [
+// Each device key has one type and one encoding, kept by src/store/deviceFlags.ts.
+const ASYNC_STORAGE = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Read and write device keys with getDeviceFlag/setDeviceFlag of @/store/deviceFlags.',
+};
+
+const restrictedImports = ({
+  store = true,
+  devices = true,
+  modals = true,
+  asyncStorage = true,
+} = {}) => [
   'error',
   {
     paths: [
       ...BARRELS,
       ...(store ? [STORE_SINGLETON] : []),
       ...(modals ? MODALS : []),
+      ...(asyncStorage ? [ASYNC_STORAGE] : []),
       ...(devices
         ? DEVICE_MODULES.map((name) => ({
             name,
             message: 'Device modules sit behind a port in src/platform.',
           }))
         : []),
+    ],
+  },
+];
+
+// The layers of src and what each may not import.
+const layerZones = ({ storeInServices = false, portsInServices = false } = {}) => [
+  'error',
+  {
+    zones: [
+      {
+        target: './src/components',
+        from: ['./src/services', './src/store', './src/contexts', './src/platform'],
+        message: 'A widget gets its data and callbacks from its caller.',
+      },
+      {
+        target: './src/services',
+        from: [
+          './src/components',
+          './src/contexts',
+          ...(portsInServices ? [] : ['./src/platform']),
+        ],
+        message: 'Services take their inputs as arguments and know nothing of the app above them.',
+      },
+      ...(storeInServices
+        ? []
+        : [
+            {
+              target: './src/services',
+              from: './src/store',
+              // The app's record types live beside the store that holds them.
+              except: ['./types.ts'],
+              message: 'Services take what they need as arguments; only api.ts reads the store.',
+            },
+          ]),
+      {
+        target: './src/contexts',
+        from: './src/components',
+        message: 'Providers hold state and hand it down; screens draw the widgets.',
+      },
+      {
+        target: ['./src/integrations', './src/platform'],
+        from: ['./src/contexts', './src/components', './src/screens', './src/routes'],
+        message: 'Ports know nothing of the app above them.',
+      },
     ],
   },
 ];
@@ -113,28 +169,13 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'error',
       'no-restricted-imports': restrictedImports(),
-      'import/no-restricted-paths': [
+      'import/no-restricted-paths': layerZones(),
+      'no-restricted-properties': [
         'error',
         {
-          zones: [
-            {
-              target: './src/components',
-              from: ['./src/services', './src/store', './src/contexts'],
-              message: 'A widget gets its data and callbacks from its caller.',
-            },
-            {
-              target: './src/services',
-              from: './src/store',
-              // The app's record types live beside the store that holds them.
-              except: ['./types.ts'],
-              message: 'Services take what they need as arguments; only api.ts reads the store.',
-            },
-            {
-              target: ['./src/integrations', './src/platform'],
-              from: ['./src/contexts', './src/components', './src/screens', './src/routes'],
-              message: 'Ports know nothing of the app above them.',
-            },
-          ],
+          object: 'Linking',
+          property: 'openURL',
+          message: 'Open outside addresses with openExternalLink of @/utils/links.',
         },
       ],
     },
@@ -149,13 +190,39 @@ module.exports = defineConfig([
     files: ['src/services/api.ts'],
     rules: {
       'no-restricted-imports': restrictedImports({ store: false }),
-      'import/no-restricted-paths': 'off',
+      'import/no-restricted-paths': layerZones({ storeInServices: true }),
     },
+  },
+  {
+    // Every request's fixed headers carry the app version and the device id, which only the
+    // device port knows; this module is the services' one window onto it.
+    files: ['src/services/deviceInfo.ts'],
+    rules: { 'import/no-restricted-paths': layerZones({ portsInServices: true }) },
+  },
+  {
+    // The hosts of the app-wide alert, floating video and page window: each provider mounts the one
+    // instance of its widget that every screen talks to through the provider's accessor.
+    files: [
+      'src/contexts/AuthContext.tsx',
+      'src/contexts/VideoContext.tsx',
+      'src/contexts/ModalPageContext.tsx',
+    ],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // The one opener of outside addresses, which checks their scheme first.
+    files: ['src/utils/links.ts'],
+    rules: { 'no-restricted-properties': 'off' },
   },
   {
     // The root mounts the store's Provider.
     files: ['src/store/**', 'src/App.tsx'],
     rules: { 'no-restricted-imports': restrictedImports({ store: false }) },
+  },
+  {
+    // The typed device keys, and the persisted store's own storage adapter.
+    files: ['src/store/deviceFlags.ts', 'src/store/index.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ store: false, asyncStorage: false }) },
   },
   {
     // The push hook and its links live with their port but need the session, the chosen product
@@ -194,7 +261,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.test.tsx', 'test/**/*.tsx'],
-    ...testingLibrary.configs['flat/react-native'],
+    plugins: { 'testing-library': testingLibrary },
+    rules: { 'testing-library/prefer-user-event': 'error' },
   },
   {
     files: TESTS,
@@ -202,9 +270,16 @@ module.exports = defineConfig([
       // jest.mock factories must require lazily.
       '@typescript-eslint/no-require-imports': 'off',
       'react-hooks/globals': 'off',
-      'no-restricted-imports': restrictedImports({ store: false, devices: false, modals: false }),
+      // Tests seed the device store with what earlier versions wrote.
+      'no-restricted-imports': restrictedImports({
+        store: false,
+        devices: false,
+        modals: false,
+        asyncStorage: false,
+      }),
       // Tests render widgets inside the app's providers.
       'import/no-restricted-paths': 'off',
+      'no-restricted-properties': 'off',
     },
   },
 ]);

@@ -41,11 +41,20 @@ test('a touch swipe on the help pages shows the next product and loads its quest
   // The swipe needs the other product's page laid out beside the first.
   const carousel = page.getByTestId('faq_carousel');
   await expect.poll(() => carousel.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-  await swipeLeft(page, carousel);
+  // A busy page can miss a finger that moved before it was listening: swipe again until the
+  // carousel has moved at all (never twice once it has), then wait for it to rest on a page.
+  const scrolled = () => carousel.evaluate((el) => el.scrollLeft);
+  await expect(async () => {
+    if ((await scrolled()) === 0) await swipeLeft(page, carousel);
+    expect(await scrolled()).toBeGreaterThan(0);
+  }).toPass();
+  await expect
+    .poll(() => carousel.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth) < 1))
+    .toBe(true);
 
   await expect(page.getByText('O que o seguro cobre?')).toBeVisible();
   await expect(page.getByText('Como faço para comprar um título?')).toHaveCount(0);
-  expect(asked).toEqual(['seguro']);
+  await expect.poll(() => asked).toEqual(['seguro']);
   await expect(page.getByText(new RegExp(`^[${FILLED}${HOLLOW}]$`))).toHaveText([HOLLOW, FILLED]);
   await page.screenshot({ path: 'test-results/help-swiped.png' });
 });

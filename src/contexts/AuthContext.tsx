@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -14,7 +13,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertLayers, type AlertOptions } from '@/components/AlertModal';
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
-import { deviceKey, legacyDeviceKeys } from '@/config/deviceKeys';
 import { cleverTapIdentifyUser } from '@/integrations/clevertap';
 import { cleverTapLoginProfile } from '@/integrations/clevertap/profile';
 import { DynatraceIdentifyUser } from '@/integrations/dynatrace';
@@ -32,6 +30,12 @@ import {
   updatePerson,
   whenStoreRestored,
 } from '@/store';
+import {
+  hasDeviceFlag,
+  removeDeviceFlag,
+  removeLegacyDeviceKeys,
+  setDeviceFlag,
+} from '@/store/deviceFlags';
 import { useLatest } from '@/utils/latest';
 import { onlyNumbers } from '@/utils/strings';
 
@@ -78,8 +82,6 @@ const EMPTY: AuthContextValue = {
 
 export const AuthContext = createContext<AuthContextValue>(EMPTY);
 
-const TOKEN_FIREBASE_KEY = deviceKey('hasTokenFirebase');
-
 export function AuthProvider({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
   const data = useSelector(selectSession);
@@ -119,10 +121,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const isCurrent = restore.begin();
     whenStoreRestored()
-      .then(() => AsyncStorage.getItem(TOKEN_FIREBASE_KEY).catch(() => null))
-      .then((token) => {
+      .then(() => hasDeviceFlag('hasTokenFirebase').catch(() => false))
+      .then((hasTokenStored) => {
         if (!isCurrent()) return;
-        if (token !== null) setHasToken(true);
+        if (hasTokenStored) setHasToken(true);
         const user = data.user;
         if (user)
           setPerson({ idPessoa: user.idPessoa, cpf: user.cpf ?? '', ativo: user.ativo ?? false });
@@ -132,7 +134,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [data, setPerson, restore]);
 
   useEffect(() => {
-    AsyncStorage.multiRemove(legacyDeviceKeys).catch(() => undefined);
+    removeLegacyDeviceKeys().catch(() => undefined);
     dispatch(updatePerson(person));
     if (person?.idPessoa !== undefined && person.idPessoa !== null) {
       DynatraceIdentifyUser(String(person.idPessoa));
@@ -182,7 +184,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setPerson(undefined);
       await getSignOut(data.authorization);
     }
-    await AsyncStorage.removeItem(TOKEN_FIREBASE_KEY).catch(() => undefined);
+    await removeDeviceFlag('hasTokenFirebase').catch(() => undefined);
     dispatch(updateData({}));
     setPerson(undefined);
     setHasToken(false);
@@ -215,7 +217,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const setHasTokenFirebase = useCallback(async () => {
-    await AsyncStorage.setItem(TOKEN_FIREBASE_KEY, 'true').catch(() => undefined);
+    await setDeviceFlag('hasTokenFirebase', true).catch(() => undefined);
     setHasToken(true);
   }, []);
 

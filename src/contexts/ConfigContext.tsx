@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -11,7 +10,6 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { deviceKey } from '@/config/deviceKeys';
 import {
   getAppConfig,
   type AppConfigAnswer,
@@ -19,6 +17,7 @@ import {
   type MultiProductEntry,
   type ProductRecord,
 } from '@/services/appConfig';
+import { getDeviceFlag, setDeviceFlag } from '@/store/deviceFlags';
 import { useLatest } from '@/utils/latest';
 
 export type ConfigContextValue = {
@@ -44,7 +43,6 @@ const EMPTY: ConfigContextValue = {
 const ConfigContext = createContext<ConfigContextValue>(EMPTY);
 
 const AWAY_SECONDS = 10;
-const INACTIVITY_KEY = deviceKey('timeStartInactivity');
 
 /** The product to choose without asking, or undefined when the user must choose. */
 export function automaticChoice(
@@ -126,14 +124,14 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => {
       if (state !== 'active') {
-        AsyncStorage.setItem(INACTIVITY_KEY, new Date().toISOString()).catch(() => undefined);
+        setDeviceFlag('timeStartInactivity', new Date()).catch(() => undefined);
         return;
       }
-      AsyncStorage.getItem(INACTIVITY_KEY)
-        .catch(() => null)
+      getDeviceFlag('timeStartInactivity')
+        .catch(() => undefined)
         .then((stored) => {
-          const since = stored === null ? Date.now() : Date.parse(stored);
-          // An unreadable time is NaN and never reloads.
+          // An absent or unreadable time never reloads.
+          const since = stored === undefined ? Date.now() : stored.getTime();
           if (Math.floor((Date.now() - since) / 1000) >= AWAY_SECONDS) refresh();
         });
     });

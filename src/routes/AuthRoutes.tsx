@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { deviceKey } from '@/config/deviceKeys';
 import { Login } from '@/screens/auth/Login';
 import { SignUp } from '@/screens/auth/SignUp';
 import { ValidateIdentity } from '@/screens/auth/ValidateIdentity';
 import { Welcome } from '@/screens/auth/Welcome';
+import { getDeviceFlag } from '@/store/deviceFlags';
 import { useLatest } from '@/utils/latest';
 
 import type { AuthStackRoutes } from './types';
@@ -17,8 +16,7 @@ const Stack = createNativeStackNavigator<AuthStackRoutes>();
 /** Absent or empty means this device has not left the welcome carousel yet. */
 export async function readFirstAccess(): Promise<boolean> {
   try {
-    const stored = await AsyncStorage.getItem(deviceKey('isFirstAccess'));
-    return !stored;
+    return (await getDeviceFlag('isFirstAccess')) === undefined;
   } catch {
     // An unreadable store starts on sign-in: the carousel is only a welcome.
     return false;

@@ -7,12 +7,13 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { baseURL } from '@/config/baseUrls';
 import { buildSettings } from '@/config/build';
 import { QZSettings, rateOptions } from '@/config/QZSettings';
 import { store } from '@/store';
+import { openExternalLink } from '@/utils/links';
 
 import { getAccessToken } from './accessToken';
 import { AppVersion, getUniqueIdSync } from './deviceInfo';
@@ -107,7 +108,7 @@ export function redirectStore(): void {
     Platform.OS === 'ios'
       ? `itms-apps://apps.apple.com/app/id${rateOptions.AppleAppID}?mt=8`
       : `market://details?id=${rateOptions.GooglePackageName}`;
-  Linking.openURL(url).catch(() => undefined);
+  openExternalLink(url);
 }
 
 /** The 412 alert: this version is too old for the server, and "Atualizar" opens the store page. */

@@ -6,9 +6,11 @@ const ALLOWED_SCHEMES = /^(https?|itms-apps|market):/i;
 /** Opens an address outside the app; other schemes and failures to open are ignored. */
 export function openExternalLink(url: string) {
   if (!ALLOWED_SCHEMES.test(url)) return;
-  Promise.resolve()
-    .then(() => Linking.openURL(url))
-    .catch(() => undefined);
+  try {
+    Linking.openURL(url).catch(() => undefined);
+  } catch {
+    // No opener on this platform: nothing to open with.
+  }
 }
 
 /** A web page's address (http or https): the only kind the in-app viewers load. */

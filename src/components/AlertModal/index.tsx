@@ -50,8 +50,6 @@ export type AlertOptions = {
    * (ending a dead session) passes this too.
    */
   onReplaced?: () => void;
-  // Callers also pass fields of their own that no operation reads.
-  [field: string]: unknown;
 };
 
 /** One show operation; hooks and rules take these functions, never the modal itself. */

@@ -7,20 +7,12 @@ import {
   type ComponentProps,
   type Ref,
 } from 'react';
-import {
-  Animated,
-  Platform,
-  Text,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TargetedEvent,
-  type TextInputProps,
-} from 'react-native';
+import { Animated, Platform, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '@/config/colors';
 
 import { LABEL_FLOATED, styles } from './styles';
+import { useFieldFocus } from '../FormField/FieldBox';
 
 export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -80,11 +72,11 @@ export function Input({
   ...rest
 }: InputProps) {
   const inputRef = useRef<TextInput>(null);
-  const [isFocused, setFocused] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
-  const isActive = isFocused || value !== '';
-  const isValid = !error && value !== '';
   const { onFocus, onBlur, style, ...settings } = textInputSettings(rest);
+  const focus = useFieldFocus(onFocus, onBlur);
+  const isActive = focus.isFocused || value !== '';
+  const isValid = !error && value !== '';
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
 
@@ -99,14 +91,6 @@ export function Input({
   const handleChangeText = (text: string) => {
     onChangeText?.(text);
     setValue(name, text);
-  };
-  const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
-    setFocused(false);
-    onBlur?.(event);
   };
 
   return (
@@ -127,8 +111,8 @@ export function Input({
           enablesReturnKeyAutomatically
           value={value}
           onChangeText={handleChangeText}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           {...settings}
         />
         {icon ? (

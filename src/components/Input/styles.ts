@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
 
-import { noFocusRing } from '../TextField/styles';
+import { noFocusRing } from '../FormField/styles';
 
 export const LABEL_FLOATED = -26;
 

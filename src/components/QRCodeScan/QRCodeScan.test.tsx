@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { installCodeScannerFake, type FakeCodeScanner } from '@/platform/codeScanner/fake';
+import { Scanner } from '@/screens/purchase/QRCodeReader/Scanner';
 
-import { QRCodeScan, type QRCodeScanProps } from '.';
+import type { QRCodeScanProps } from '.';
 import { dimmingBands } from './styles';
 import { renderWithProviders } from '../../../test/render';
 
@@ -22,8 +23,9 @@ const handlers = () => ({
   processCode: jest.fn((e: { data: string }) => calls.push(`processCode:${e.data}`)),
 });
 
-async function show(props: QRCodeScanProps) {
-  const view = renderWithProviders(<QRCodeScan {...props} />);
+async function show(props: Omit<QRCodeScanProps, 'isGranted' | 'camera'>) {
+  // The reader as its screen mounts it, over the scanner port.
+  const view = renderWithProviders(<Scanner {...props} />);
   await act(async () => undefined);
   return view;
 }
@@ -69,7 +71,7 @@ describe('closing', () => {
   function Caller() {
     const [isVisible, setVisible] = useState(false);
     return isVisible ? (
-      <QRCodeScan closeGoBack toggleVisible={() => setVisible(false)} />
+      <Scanner closeGoBack toggleVisible={() => setVisible(false)} />
     ) : (
       <TouchableOpacity onPress={() => setVisible(true)}>
         <Text>Abrir leitor</Text>

@@ -1,15 +1,28 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useCallback, useRef, type ComponentType } from 'react';
+import {
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/config/colors';
-import { codeScanner, type CodeReadEvent } from '@/platform/codeScanner';
 
 import { dimmingBands, styles } from './styles';
 
+/** One code read by the camera; `data` is the code's text. */
+export type CodeReadEvent = { data: string; type: string };
+
 export type QRCodeScanProps = {
+  /** Whether the camera may be used; undefined while the answer is awaited. */
+  isGranted: boolean | undefined;
+  /** The camera's live picture, reporting every code it reads. */
+  camera: ComponentType<{ style?: StyleProp<ViewStyle>; onRead: (event: CodeReadEvent) => void }>;
   /** Shows the "Digitar o código" button. */
   showButton?: boolean;
   /** Instruction shown above the clear window. */
@@ -24,6 +37,8 @@ export type QRCodeScanProps = {
 
 /** Full-screen code reader with a dimmed aiming window. */
 export function QRCodeScan({
+  isGranted,
+  camera: Camera,
   showButton = true,
   description,
   closeGoBack = false,
@@ -32,17 +47,8 @@ export function QRCodeScan({
 }: QRCodeScanProps) {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
-  const [isGranted, setGranted] = useState<boolean | undefined>(undefined);
   // The camera keeps reading until the caller has hidden the scanner: one code, one submission.
   const hasRead = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    codeScanner.requestPermission().then((granted) => live && setGranted(granted));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const close = () => (closeGoBack ? navigation.goBack() : toggleVisible?.());
 
@@ -70,7 +76,6 @@ export function QRCodeScan({
   }
 
   const bands = dimmingBands(width, height);
-  const Camera = codeScanner.View;
   return (
     <View style={styles.container}>
       <Camera style={styles.camera} onRead={onRead} />

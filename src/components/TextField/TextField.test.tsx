@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { yupResolver } from '@hookform/resolvers/yup';
 import {
   fireEvent,
   getDefaultNormalizer,
@@ -9,6 +10,7 @@ import {
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import * as yup from 'yup';
 
 import { TextField } from '.';
 import type { IoniconName } from '../InputIcon';
@@ -112,3 +114,34 @@ test('a field without error shows no message', () => {
   render(<Form />);
   expect(screen.queryByText(/inválido/)).toBeNull();
 });
+
+const emailSchema = yup.object({ email: yup.string().required().email('E-mail inválido') });
+
+/** A form that passes no error to its field: the field finds the schema's message itself. */
+function ValidatedForm({ kind }: { kind: 'plain' | 'mask' }) {
+  const { control, handleSubmit } = useForm({
+    resolver: yupResolver(emailSchema),
+    defaultValues: { email: 'ana' },
+  });
+  const shared = { control, name: 'email' as const, active: true, id: 'email_field' };
+  return (
+    <>
+      {kind === 'plain' ? (
+        <TextField {...shared} />
+      ) : (
+        <TextFieldMask {...shared} type="custom" options={{ mask: '********************' }} />
+      )}
+      <Text onPress={handleSubmit(() => undefined)}>Enviar</Text>
+    </>
+  );
+}
+
+test.each(['plain', 'mask'] as const)(
+  'the %s field shows its own validation message and is named by its id',
+  async (kind) => {
+    render(<ValidatedForm kind={kind} />);
+    expect(screen.getByTestId('email_field')).toBe(screen.getByLabelText('email_field'));
+    await userEvent.press(screen.getByText('Enviar'));
+    expect(await screen.findByText(/E-mail inválido/)).toBeTruthy();
+  },
+);

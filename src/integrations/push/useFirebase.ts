@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { deviceKey } from '@/config/deviceKeys';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useTickets } from '@/contexts/TicketContext';
@@ -18,12 +16,12 @@ import {
   type PushMessage,
 } from '@/integrations/firebase';
 import { saveTokenFirebase } from '@/services/push';
+import { getDeviceFlag, setDeviceFlag } from '@/store/deviceFlags';
 import { openExternalLink } from '@/utils/links';
 
 import { setDeeplink, type DeeplinkNavigation } from './deeplink';
 import { takeInitialPushMessage } from './initialMessage';
 
-const LAST_ACCESS_KEY = deviceKey('lastAccessInApp');
 const REREGISTER_AFTER_MS = 7 * 24 * 60 * 60 * 1000;
 const SHOW_DELAY_MS = 2000;
 const LINK_DELAY_MS = 500;
@@ -34,15 +32,14 @@ type Verdict = 'unset' | 'due' | 'notDue';
 /** Whether a week has passed since the last check; the first check only starts the clock. */
 async function checkReRegistration(): Promise<Verdict> {
   const now = new Date();
-  const stored = await AsyncStorage.getItem(LAST_ACCESS_KEY).catch(() => null);
-  const storedAt = stored === null ? NaN : Date.parse(stored);
-  const writeNow = () => AsyncStorage.setItem(LAST_ACCESS_KEY, now.toISOString()).catch(() => null);
+  const stored = await getDeviceFlag('lastAccessInApp').catch(() => undefined);
+  const writeNow = () => setDeviceFlag('lastAccessInApp', now).catch(() => null);
   // A time that cannot be read would never fall due: start the clock again.
-  if (Number.isNaN(storedAt)) {
+  if (stored === undefined) {
     await writeNow();
     return 'unset';
   }
-  if (now.getTime() - storedAt >= REREGISTER_AFTER_MS) {
+  if (now.getTime() - stored.getTime() >= REREGISTER_AFTER_MS) {
     await writeNow();
     return 'due';
   }

@@ -29,7 +29,7 @@ export function Login() {
   const insets = useSafeAreaInsets();
   const alert = useScreenAlert();
   const {
-    form: { control, formState },
+    form: { control },
     showPassword,
     busy,
     helpOpen,
@@ -79,9 +79,7 @@ export function Login() {
             autoCapitalize="none"
             active
             clearCopy
-            testID="login_cpf"
-            accessibilityLabel="login_cpf"
-            error={formState.errors.cpf}
+            id="login_cpf"
             onChangeText={(text: string) => void handleCpf(text)}
           />
           {!showPassword ? (
@@ -114,9 +112,7 @@ export function Login() {
                 maxLength={4}
                 active
                 clearCopy
-                testID="login_password"
-                accessibilityLabel="login_password"
-                error={formState.errors.senha}
+                id="login_password"
                 onChangeText={handlePassword}
               />
               <Text style={styles.line}>

@@ -23,15 +23,12 @@ import { onlyNumbers } from '@/utils/strings';
 
 import { cpfStatus, precheckCpf } from '../cpfPrecheck';
 
-export type LoginForm = {
-  cpf: string;
-  senha: string;
-};
-
 export const loginSchema = yup.object({
   cpf: yup.string().required('CPF é obrigatório'),
   senha: yup.string().required('Digite sua senha de acesso.'),
 });
+
+export type LoginForm = yup.InferType<typeof loginSchema>;
 
 export const PRECHECK_FAILED = 'Não foi possível consultar o CPF. Tente novamente.';
 

@@ -65,9 +65,7 @@ export function SignUpPassword() {
               returnKeyType="next"
               returnKeyLabel="Próximo"
               clearCopy
-              testID="sign_up_password"
-              accessibilityLabel="sign_up_password"
-              error={errors.senha}
+              id="sign_up_password"
             />
           </View>
           <View style={styles.field}>
@@ -78,9 +76,7 @@ export function SignUpPassword() {
               label="Confirme sua senha"
               returnKeyType="next"
               returnKeyLabel="Próximo"
-              testID="sign_up_password_confirm"
-              accessibilityLabel="sign_up_password_confirm"
-              error={errors.senhaConfirmacao}
+              id="sign_up_password_confirm"
             />
           </View>
           <CheckboxInput

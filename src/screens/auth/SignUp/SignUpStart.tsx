@@ -9,6 +9,7 @@ import { TextField } from '@/components/TextField';
 import { TextFieldMask } from '@/components/TextFieldMask';
 import { FaqModal } from '@/screens/help/FaqModal';
 
+import type { SignUpStartForm } from './schemas';
 import { styles } from './styles';
 import { useSignUpStart } from './useSignUpStart';
 
@@ -42,6 +43,14 @@ export function SignUpStart() {
     submit,
   } = useSignUpStart(alert);
   const errors = formState.errors;
+  // Each field's caption is also its placeholder.
+  const field = (name: keyof SignUpStartForm, label: string, id: string) =>
+    ({ ...textInput, control, name, label, placeholderText: label, id, active: true }) as const;
+  // An address field the CEP lookup has filled is read-only, with its check.
+  const lockable = (name: keyof typeof locked) => ({
+    active: !locked[name],
+    showIcon: locked[name],
+  });
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']} testID="screen_sign_up">
@@ -53,51 +62,26 @@ export function SignUpStart() {
         </Text>
         <View style={styles.field}>
           <TextFieldMask
-            {...textInput}
-            control={control}
-            name="cpf"
+            {...field('cpf', 'CPF', 'sign_up_cpf')}
             type="cpf"
-            label="CPF"
-            placeholderText="CPF"
             keyboardType="numeric"
             maxLength={14}
-            active
             clearCopy
-            testID="sign_up_cpf"
-            accessibilityLabel="sign_up_cpf"
-            error={errors.cpf}
             onChangeText={(text: string) => void handleSignUpCpf(text)}
           />
         </View>
         <View style={styles.field}>
-          <TextField
-            {...textInput}
-            control={control}
-            name="nomeCompleto"
-            label="Nome Completo"
-            placeholderText="Nome Completo"
-            active
-            testID="sign_up_nome"
-            accessibilityLabel="sign_up_nome"
-            error={errors.nomeCompleto}
-          />
+          <TextField {...field('nomeCompleto', 'Nome Completo', 'sign_up_nome')} />
         </View>
         <View style={[styles.row, styles.field]}>
           <View style={styles.column}>
             <TextFieldMask
-              {...textInput}
-              control={control}
-              name="dataNascimento"
+              {...field('dataNascimento', 'Data de Nascimento', 'sign_up_nascimento')}
               type="datetime"
               options={{ format: 'DD/MM/YYYY' }}
-              label="Data de Nascimento"
               placeholderText="Data"
               keyboardType="numeric"
               maxLength={10}
-              active
-              testID="sign_up_nascimento"
-              accessibilityLabel="sign_up_nascimento"
-              error={errors.dataNascimento}
             />
           </View>
           <View style={styles.column}>
@@ -112,140 +96,59 @@ export function SignUpStart() {
         </Text>
         <View style={styles.field}>
           <TextFieldMask
-            {...textInput}
-            control={control}
-            name="cep"
+            {...field('cep', 'CEP', 'sign_up_cep')}
             type="zip-code"
-            label="CEP"
-            placeholderText="CEP"
             keyboardType="numeric"
             maxLength={9}
-            active
-            testID="sign_up_cep"
-            accessibilityLabel="sign_up_cep"
-            error={errors.cep}
             onChangeText={(text: string) => void handleCep(text)}
           />
         </View>
         <View style={styles.field}>
-          <TextField
-            {...textInput}
-            control={control}
-            name="logradouro"
-            label="Rua"
-            placeholderText="Rua"
-            active={!locked.logradouro}
-            showIcon={locked.logradouro}
-            testID="sign_up_rua"
-            accessibilityLabel="sign_up_rua"
-            error={errors.logradouro}
-          />
+          <TextField {...field('logradouro', 'Rua', 'sign_up_rua')} {...lockable('logradouro')} />
         </View>
         <View style={[styles.row, styles.field]}>
           <View style={styles.column}>
             <TextField
-              {...textInput}
-              control={control}
-              name="numero"
-              label="Número"
-              placeholderText="Número"
+              {...field('numero', 'Número', 'sign_up_numero')}
               keyboardType="numeric"
               maxLength={10}
-              active
-              testID="sign_up_numero"
-              accessibilityLabel="sign_up_numero"
-              error={errors.numero}
             />
           </View>
           <View style={styles.column}>
             <TextField
-              {...textInput}
-              control={control}
-              name="complemento"
-              label="Complemento"
-              placeholderText="Complemento"
+              {...field('complemento', 'Complemento', 'sign_up_complemento')}
               maxLength={50}
-              active
-              testID="sign_up_complemento"
-              accessibilityLabel="sign_up_complemento"
-              error={errors.complemento}
             />
           </View>
         </View>
         <View style={styles.field}>
           <TextField
-            {...textInput}
-            control={control}
-            name="bairro"
-            label="Bairro"
-            placeholderText="Bairro"
+            {...field('bairro', 'Bairro', 'sign_up_bairro')}
             maxLength={50}
-            active={!locked.bairro}
-            showIcon={locked.bairro}
-            testID="sign_up_bairro"
-            accessibilityLabel="sign_up_bairro"
-            error={errors.bairro}
+            {...lockable('bairro')}
           />
         </View>
         <View style={[styles.row, styles.field]}>
           <View style={styles.column}>
-            <TextField
-              {...textInput}
-              control={control}
-              name="cidade"
-              label="Cidade"
-              placeholderText="Cidade"
-              active={!locked.cidade}
-              showIcon={locked.cidade}
-              testID="sign_up_cidade"
-              accessibilityLabel="sign_up_cidade"
-              error={errors.cidade}
-            />
+            <TextField {...field('cidade', 'Cidade', 'sign_up_cidade')} {...lockable('cidade')} />
           </View>
           <View style={styles.column}>
             <TextField
-              {...textInput}
-              control={control}
-              name="estado"
-              label="UF"
-              placeholderText="UF"
+              {...field('estado', 'UF', 'sign_up_UF')}
               maxLength={2}
-              active={!locked.estado}
-              showIcon={locked.estado}
-              testID="sign_up_UF"
-              accessibilityLabel="sign_up_UF"
-              error={errors.estado}
+              {...lockable('estado')}
             />
           </View>
         </View>
         <View style={styles.field}>
           <TextFieldMask
-            {...textInput}
-            control={control}
-            name="celular"
+            {...field('celular', 'Celular', 'sign_up_cell')}
             type="cel-phone"
-            label="Celular"
-            placeholderText="Celular"
             keyboardType="numeric"
-            active
-            testID="sign_up_cell"
-            accessibilityLabel="sign_up_cell"
-            error={errors.celular}
           />
         </View>
         <View style={styles.field}>
-          <TextField
-            {...textInput}
-            control={control}
-            name="email"
-            label="E-mail"
-            placeholderText="E-mail"
-            keyboardType="email-address"
-            active
-            testID="sign_up_email"
-            accessibilityLabel="sign_up_email"
-            error={errors.email}
-          />
+          <TextField {...field('email', 'E-mail', 'sign_up_email')} keyboardType="email-address" />
         </View>
         <Button
           style={styles.button}

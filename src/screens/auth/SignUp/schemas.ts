@@ -7,28 +7,9 @@ import * as yup from 'yup';
 import { filled, firstFailing } from '@/utils/fieldRules';
 
 /** Every value of the personal-data form is text, as the fields (and their masks) show it. */
-export type SignUpStartForm = {
-  cpf: string;
-  nomeCompleto: string;
-  dataNascimento: string;
-  sexo: string;
-  cep: string;
-  logradouro: string;
-  numero: string;
-  complemento: string;
-  bairro: string;
-  cidade: string;
-  estado: string;
-  celular: string;
-  email: string;
-};
+export type SignUpStartForm = yup.InferType<typeof signUpStartSchema>;
 
-export type SignUpPasswordForm = {
-  senha: string;
-  senhaConfirmacao: string;
-  termos: string;
-  captcha: string;
-};
+export type SignUpPasswordForm = yup.InferType<typeof signUpPasswordSchema>;
 
 export const emptySignUpStart: SignUpStartForm = {
   cpf: '',

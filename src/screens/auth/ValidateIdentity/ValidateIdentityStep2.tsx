@@ -28,11 +28,11 @@ const DOCUMENT_OPTIONS = [
 
 const GALLERY_UNAVAILABLE = 'Galeria não disponível';
 
-type DocumentForm = { documentType: string };
-
 const schema = yup.object({
   documentType: yup.string().default('').required('O tipo de documento é obrigatório.'),
 });
+
+type DocumentForm = yup.InferType<typeof schema>;
 
 /** The identity document: its type, and a photo from the camera or the gallery. */
 export function ValidateIdentityStep2() {

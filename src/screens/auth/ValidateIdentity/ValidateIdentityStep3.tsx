@@ -17,11 +17,11 @@ import { emailRequest, registeredEmail } from './registeredEmail';
 import { styles } from './styles';
 import type { ValidateIdentityStackRoutes } from './types';
 
-type EmailForm = { email: string };
-
 const schema = yup.object({
   email: yup.string().default('').required('O e-mail é obrigatório.').email('Email inválido'),
 });
+
+type EmailForm = yup.InferType<typeof schema>;
 
 /** The e-mail of the account being unblocked, then the way on to customer service. */
 export function ValidateIdentityStep3() {
@@ -29,11 +29,10 @@ export function ValidateIdentityStep3() {
   const person = useSelector(selectPerson);
   const [isDone, setDone] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<EmailForm>({ resolver: yupResolver(schema), defaultValues: { email: '' } });
+  const { control, handleSubmit } = useForm<EmailForm>({
+    resolver: yupResolver(schema),
+    defaultValues: { email: '' },
+  });
 
   // Nothing of this flow leaves the device: customer service finishes the unblocking.
   const proceed = handleSubmit(() => setDone(true));
@@ -83,9 +82,7 @@ export function ValidateIdentityStep3() {
               autoCorrect={false}
               autoCapitalize="none"
               active
-              testID="validateIdentityEmail"
-              accessibilityLabel="validateIdentityEmail"
-              error={errors.email}
+              id="validateIdentityEmail"
             />
           </View>
           <Button onPress={proceed} style={styles.proceed}>

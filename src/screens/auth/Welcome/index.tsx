@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,11 +15,11 @@ import {
 
 import { brandImages } from '@/config/brandImages';
 import { colors } from '@/config/colors';
-import { deviceKey } from '@/config/deviceKeys';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { AuthStackRoutes } from '@/routes/types';
 import { useNavigation } from '@/routes/useNavigation';
 import { takeWelcomeSlides, type WelcomeSlide } from '@/services/welcome';
+import { setDeviceFlag } from '@/store/deviceFlags';
 import { indexAfterScroll, useScrollRest } from '@/utils/scrollRest';
 
 import { movesIndexAtOnce } from './slides';
@@ -86,7 +85,7 @@ export function Welcome() {
 
   const navigateToAndRegisterEvent = (route: 'SignUp' | 'SignIn', event: string) => {
     // Not awaited: a failed write only shows the carousel again at the next start.
-    AsyncStorage.setItem(deviceKey('isFirstAccess'), JSON.stringify(false)).catch(() => undefined);
+    setDeviceFlag('isFirstAccess', false).catch(() => undefined);
     setEventCleverTap?.(event);
     navigation.navigate(route);
   };

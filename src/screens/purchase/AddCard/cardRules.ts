@@ -52,12 +52,7 @@ export function isValidExpiry(text: string, now: Date = new Date()): boolean {
   return month >= 1 && month <= 12;
 }
 
-export type AddCardForm = {
-  cardNumber: string;
-  cardName: string;
-  cardExpiry: string;
-  cardCpf: string;
-};
+export type AddCardForm = yup.InferType<typeof addCardSchema>;
 
 export const emptyCard: AddCardForm = { cardNumber: '', cardName: '', cardExpiry: '', cardCpf: '' };
 

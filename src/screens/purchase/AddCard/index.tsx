@@ -20,7 +20,7 @@ const ICON = 'checkmark-circle';
 export function AddCard() {
   const alert = useScreenAlert();
   const {
-    form: { control, formState, watch },
+    form: { control, watch },
     types,
     chosenType,
     cardType,
@@ -32,7 +32,6 @@ export function AddCard() {
     handleChangeCheckbox,
     submit,
   } = useAddCard(alert);
-  const errors = formState.errors;
   const [number, name, expiry] = watch(['cardNumber', 'cardName', 'cardExpiry']);
 
   return (
@@ -82,7 +81,6 @@ export function AddCard() {
             icon={ICON}
             active
             testID="card_number"
-            error={errors.cardNumber}
             onChangeText={changeNumber}
           />
         </View>
@@ -98,7 +96,6 @@ export function AddCard() {
             icon={ICON}
             active
             testID="card_name"
-            error={errors.cardName}
             onChangeText={(text) => changeField('cardName', text)}
           />
         </View>
@@ -115,7 +112,6 @@ export function AddCard() {
             icon={ICON}
             active
             testID="card_expiry"
-            error={errors.cardExpiry}
             onChangeText={(text: string) => changeField('cardExpiry', text)}
           />
         </View>
@@ -132,7 +128,6 @@ export function AddCard() {
             icon={ICON}
             active
             testID="card_cpf"
-            error={errors.cardCpf}
             onChangeText={changeCpf}
           />
         </View>

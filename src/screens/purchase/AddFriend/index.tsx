@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,9 +7,14 @@ import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { TextField } from '@/components/TextField';
-import { TextFieldMask } from '@/components/TextFieldMask';
+import {
+  TextFieldMask,
+  type TextFieldMaskProps,
+  type TextFieldMaskType,
+} from '@/components/TextFieldMask';
 import { colors } from '@/config/colors';
 
+import type { FriendForm } from './schema';
 import { styles } from './styles';
 import { useAddFriend } from './useAddFriend';
 
@@ -23,12 +29,77 @@ const next = { returnKeyType: 'next', returnKeyLabel: 'Próximo' } as const;
 
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id });
 
+type FieldSpec = Omit<TextFieldMaskProps<FriendForm>, 'control' | 'type' | 'active'> & {
+  name: keyof FriendForm;
+  type?: TextFieldMaskType;
+};
+
+// In the order the form shows them; the last one sends.
+const FIELDS: FieldSpec[] = [
+  {
+    id: 'input_friend_cpf',
+    name: 'cpf',
+    type: 'cpf',
+    label: 'CPF do amigo',
+    keyboardType: 'decimal-pad',
+    returnKeyType: 'next',
+    maxLength: 14,
+    clearCopy: true,
+  },
+  { ...next, id: 'input_friend_name', name: 'name', label: 'Nome do amigo', maxLength: 50 },
+  {
+    ...next,
+    id: 'input_friend_birthdate',
+    name: 'birthdate',
+    type: 'custom',
+    options: { mask: '99/99/9999' },
+    label: 'Data de nascimento do amigo',
+    keyboardType: 'decimal-pad',
+    maxLength: 10,
+  },
+  {
+    ...next,
+    id: 'input_friend_email',
+    name: 'email',
+    label: 'E-mail do amigo',
+    keyboardType: 'email-address',
+    maxLength: 50,
+  },
+  {
+    ...next,
+    id: 'input_friend_phone',
+    name: 'phone',
+    type: 'custom',
+    options: { mask: '(99) 99999-9999' },
+    label: 'Nº Celular do amigo',
+    keyboardType: 'decimal-pad',
+    maxLength: 15,
+  },
+  {
+    id: 'input_friend_cep',
+    name: 'cep',
+    type: 'custom',
+    options: { mask: '99999-999' },
+    label: 'CEP do amigo',
+    keyboardType: 'decimal-pad',
+    returnKeyType: 'send',
+    maxLength: 9,
+  },
+];
+
+function FriendField({ type, ...field }: FieldSpec & { control: Control<FriendForm> }) {
+  return type ? (
+    <TextFieldMask {...common} {...field} type={type} />
+  ) : (
+    <TextField {...common} {...field} />
+  );
+}
+
 /** Registers a friend the user may buy titles for. */
 export function AddFriend() {
   const alert = useScreenAlert();
   const { form, loading, submit } = useAddFriend(alert);
-  const { control, formState } = form;
-  const errors = formState.errors;
+  const { control } = form;
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
@@ -41,91 +112,11 @@ export function AddFriend() {
           aria-hidden
         />
         <Text style={styles.tip}>Digite os dados da pessoa para qual você fará a compra</Text>
-        <View style={styles.field}>
-          <TextFieldMask
-            {...common}
-            {...ids('input_friend_cpf')}
-            control={control}
-            name="cpf"
-            type="cpf"
-            label="CPF do amigo"
-            keyboardType="decimal-pad"
-            returnKeyType="next"
-            maxLength={14}
-            clearCopy
-            error={errors.cpf}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextField
-            {...common}
-            {...next}
-            {...ids('input_friend_name')}
-            control={control}
-            name="name"
-            label="Nome do amigo"
-            maxLength={50}
-            error={errors.name}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextFieldMask
-            {...common}
-            {...next}
-            {...ids('input_friend_birthdate')}
-            control={control}
-            name="birthdate"
-            type="custom"
-            options={{ mask: '99/99/9999' }}
-            label="Data de nascimento do amigo"
-            keyboardType="decimal-pad"
-            maxLength={10}
-            error={errors.birthdate}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextField
-            {...common}
-            {...next}
-            {...ids('input_friend_email')}
-            control={control}
-            name="email"
-            label="E-mail do amigo"
-            keyboardType="email-address"
-            maxLength={50}
-            error={errors.email}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextFieldMask
-            {...common}
-            {...next}
-            {...ids('input_friend_phone')}
-            control={control}
-            name="phone"
-            type="custom"
-            options={{ mask: '(99) 99999-9999' }}
-            label="Nº Celular do amigo"
-            keyboardType="decimal-pad"
-            maxLength={15}
-            error={errors.phone}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextFieldMask
-            {...common}
-            {...ids('input_friend_cep')}
-            control={control}
-            name="cep"
-            type="custom"
-            options={{ mask: '99999-999' }}
-            label="CEP do amigo"
-            keyboardType="decimal-pad"
-            returnKeyType="send"
-            maxLength={9}
-            error={errors.cep}
-          />
-        </View>
+        {FIELDS.map((field) => (
+          <View key={field.name} style={styles.field}>
+            <FriendField {...field} control={control} />
+          </View>
+        ))}
         <Button style={styles.button} {...ids('button_submit')} loading={loading} onPress={submit}>
           <ButtonText>Salvar</ButtonText>
         </Button>

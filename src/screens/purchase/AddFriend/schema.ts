@@ -8,14 +8,7 @@ import { filled, firstFailing } from '@/utils/fieldRules';
 import { onlyNumbers } from '@/utils/strings';
 
 /** The form's values as the fields show them, masks included. */
-export type FriendForm = {
-  cpf: string;
-  name: string;
-  birthdate: string;
-  email: string;
-  phone: string;
-  cep: string;
-};
+export type FriendForm = yup.InferType<typeof friendSchema>;
 
 export const emptyFriendForm: FriendForm = {
   cpf: '',

@@ -14,7 +14,7 @@ import { useStep1 } from './useStep1';
 export function Step1() {
   const step = useStep1();
   const {
-    form: { control, formState },
+    form: { control },
   } = step;
 
   return (
@@ -37,7 +37,6 @@ export function Step1() {
             autoFocus
             active
             testID="step1_cvv"
-            error={formState.errors.cvv}
             onChangeText={step.changeCvv}
           />
         </View>

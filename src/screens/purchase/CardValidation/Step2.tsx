@@ -18,7 +18,7 @@ const WARNING =
 export function Step2() {
   const alert = useScreenAlert();
   const {
-    form: { control, formState },
+    form: { control },
     step,
     isLoading,
     cardNumber,
@@ -58,7 +58,6 @@ export function Step2() {
             autoFocus
             active
             testID="step2_amount"
-            error={formState.errors.amount}
             onChangeText={changeAmount}
           />
         </View>

@@ -1,27 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { deviceKey } from '@/config/deviceKeys';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useVideo } from '@/contexts/VideoContext';
 import { selectPayments, toggleTabbarView, updatePayments } from '@/store';
+import { getDeviceFlag, setDeviceFlag } from '@/store/deviceFlags';
 import { useScrollRest } from '@/utils/scrollRest';
 
 import { bannerList } from './banners';
-
-const CLEAN_CVV_KEY = deviceKey('cleanCvv');
-
-function holdsTrue(stored: string | null): boolean {
-  try {
-    return stored !== null && JSON.parse(stored) === true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Cards stored by earlier versions may carry a CVV: the first time this screen runs on a device
@@ -36,12 +25,12 @@ function useCleanCvv() {
     if (isRunning.current) return;
     isRunning.current = true;
     void (async () => {
-      const stored = await AsyncStorage.getItem(CLEAN_CVV_KEY).catch(() => null);
+      const isClean = await getDeviceFlag('cleanCvv').catch(() => undefined);
       // Nothing to drop is left alone: a new empty list would run the checkout's preselection
       // again and wipe a method the user has just chosen.
-      if (!holdsTrue(stored)) {
+      if (isClean !== true) {
         if (payments?.length) dispatch(updatePayments([]));
-        await AsyncStorage.setItem(CLEAN_CVV_KEY, 'true').catch(() => undefined);
+        await setDeviceFlag('cleanCvv', true).catch(() => undefined);
       }
       isRunning.current = false;
     })();

@@ -6,10 +6,10 @@ import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { ModalWindow } from '@/components/ModalWindow';
-import { QRCodeScan } from '@/components/QRCodeScan';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/config/colors';
 
+import { Scanner } from './Scanner';
 import { styles } from './styles';
 import { useQRCodeReader } from './useQRCodeReader';
 
@@ -83,7 +83,7 @@ export function QRCodeReader() {
         onRequestClose={hideScanner}
       >
         {isScannerShown ? (
-          <QRCodeScan
+          <Scanner
             description=" Posicione seu smartphone sobre o QR Code para leitura"
             toggleVisible={hideScanner}
             processCode={processCode}

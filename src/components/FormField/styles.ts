@@ -17,6 +17,13 @@ export const fieldStyles = StyleSheet.create({
     fontSize: 14,
     marginBottom: 6,
   },
+  captionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  labelAfterIcon: {
+    marginLeft: 8,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
