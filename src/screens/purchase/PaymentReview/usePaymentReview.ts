@@ -10,24 +10,14 @@ import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
 import { mercadoPagoFingerprint } from '@/integrations/mercadopago';
 import type { ApiResult } from '@/services/api';
-import {
-  hasPixCharge,
-  placePurchase,
-  type PurchaseRequest,
-  type PurchaseResponse,
-} from '@/services/purchase';
+import { hasPixCharge, placePurchase, type PurchaseResponse } from '@/services/purchase';
 import { cancelReservations } from '@/services/reservations';
 import { updateLastPaymentUsed, useWritePaymentCopy } from '@/store';
 import { useLater } from '@/utils/later';
 import { openExternalLink } from '@/utils/links';
 
-import {
-  buildInsurancePurchaseRequest,
-  eventTotal,
-  hasReservations,
-  purchasePath,
-  type InsurancePurchaseRequest,
-} from './insurance';
+import { buildInsurancePurchaseRequest, hasReservations, purchasePath } from './insurance';
+import { chargedEvent, concludedValues, refusalValues, type SentPurchase } from './purchaseEvents';
 import {
   buildPurchaseRequest,
   canPlace,
@@ -108,13 +98,12 @@ export function usePaymentReview({
 
   const later = useLater();
 
+  // The Pix purchase awaiting its payment: its confirmation reports what was sent.
+  const pixPurchase = useRef<SentPurchase | null>(null);
+
   const purchased = useCallback(
-    (c: PurchaseChoices) => {
-      const values = {
-        af_quantity: c.quantity,
-        af_revenue: c.product.promocao?.valorProduto ?? 0,
-        af_currency: 'BRL',
-      };
+    (sent: SentPurchase) => {
+      const values = concludedValues(sent);
       void events.setEventAppsFlyer?.('PagamentoConcluido_SDK_Comprou', values);
       void events.setEventFirebaseAnalytics?.('PagamentoConcluido_SDK_Comprou', values);
     },
@@ -133,18 +122,15 @@ export function usePaymentReview({
   );
 
   const refused = useCallback(
-    (c: PurchaseChoices, { status: code, mensagem }: Refusal) => {
+    (sent: SentPurchase, { status: code, mensagem }: Refusal) => {
+      const c = sent.choices;
       clearReserveds();
       clearReserves();
       setStatus('error');
-      events.setEventCleverTap?.('fluxodecompra_pagamentoerro_tela', {
-        quantidade_item: c.quantity,
-        para_um_amigo: !!c.friend,
-        nome_produto: c.product.codigo,
-        data_compra: new Date(),
-        forma_de_pagamento: paymentKind(c.paymentMethod),
-        valor_total: eventTotal(c.product, c.quantity),
-      });
+      events.setEventCleverTap?.(
+        'fluxodecompra_pagamentoerro_tela',
+        refusalValues(sent, new Date()),
+      );
       if (code > 0 && code < 500 && code !== 429) {
         void cancelReservations(c.product.codigo, authorization).then((result) => {
           if (!result.ok && !result.reported) {
@@ -160,35 +146,24 @@ export function usePaymentReview({
   );
 
   const answered = useCallback(
-    (
-      c: PurchaseChoices,
-      body: PurchaseRequest | InsurancePurchaseRequest,
-      answer: PurchaseResponse,
-    ) => {
+    (sent: SentPurchase, answer: PurchaseResponse) => {
+      const { choices: c, body } = sent;
       onPressCancel();
       getSessionId();
       const kind = paymentKind(c.paymentMethod);
       // A Pix answer without a charge leaves nothing to pay: it failed.
       if (kind === 'pix' && !hasPixCharge(answer)) {
-        refused(c, { status: 500 });
+        refused(sent, { status: 500 });
         return;
       }
-      events.setChargedEventCleverTap?.(
-        {
-          para_um_amigo: !!c.friend,
-          valor_total: eventTotal(c.product, c.quantity),
-          forma_de_pagamento: kind,
-          data_compra: new Date(),
-        },
-        [{ nome_produto: c.product.codigo, quantidade_item: c.quantity }],
-      );
+      events.setChargedEventCleverTap?.(...chargedEvent(sent, new Date()));
       if (answer.redirect) {
         keepCard(c);
         openExternalLink(answer.redirect);
         setResultOpen(false);
         return;
       }
-      if (kind !== 'pix') purchased(c);
+      if (kind !== 'pix') purchased(sent);
       if (isCreditCard(c.paymentMethod)) keepCard(c);
       // The two bodies spell the balance flag differently.
       if ('seguros' in body ? body.utilizarSaldoCarteira : body.utilizaSaldoCarteira) {
@@ -198,6 +173,7 @@ export function usePaymentReview({
       setResponse(answer);
       if (kind === 'pix') {
         dispatch(updateLastPaymentUsed('pix'));
+        pixPurchase.current = sent;
         setResultOpen(false);
         setPixOpen(true);
         return;
@@ -247,8 +223,9 @@ export function usePaymentReview({
       const path = purchasePath(c.insurance);
       void placePurchase(path, body, authorization).then((result: ApiResult<PurchaseResponse>) => {
         isBusy.current = false;
-        if (result.ok) answered(c, body, result.data);
-        else refused(c, result.reported ? { status: 0 } : result);
+        const sent = { choices: c, body };
+        if (result.ok) answered(sent, result.data);
+        else refused(sent, result.reported ? { status: 0 } : result);
       });
       return true;
     },
@@ -317,7 +294,7 @@ export function usePaymentReview({
       setPixOpen(false);
       setStatus('success');
       setResultOpen(true);
-      purchased(latest.current.choices);
+      if (pixPurchase.current) purchased(pixPurchase.current);
     },
     [purchased],
   );
