@@ -158,7 +158,7 @@ const LONG =
 beforeEach(() => {
   jest.useFakeTimers();
   resetAppStore();
-  onPressCancel.mockClear();
+  onPressCancel.mockReset();
 });
 
 describe('the card', () => {
@@ -799,6 +799,21 @@ describe('Pix', () => {
       seen.face === 'success' ? 1 : 0,
     );
     expect(reloads() - reloadsBefore).toBe(seen.face === 'paid' ? 1 : 0);
+  });
+
+  test('the confirmation of three titles reports the three, though the sheet went back to 1', async () => {
+    onPressCancel.mockImplementation(() => setChoices({ quantity: 1 }));
+    const sent = captureRequests();
+    await mountReview({ paymentMethod: 'pix', quantity: 3 });
+    pressConfirm();
+    await advance(0);
+    await pay('pix-1');
+    await advance(POLL_MS);
+    expect(purchases(sent)[0]?.data).toMatchObject({ quantidade: 3 });
+    expect(screen.getByText('Sucesso')).toBeOnTheScreen();
+    const values = { af_quantity: 3, af_revenue: 10, af_currency: 'BRL' };
+    expect(afEvents('PagamentoConcluido_SDK_Comprou').map((e) => e.values)).toEqual([values]);
+    expect(fbEvents('PagamentoConcluido_SDK_Comprou').map((e) => e.params)).toEqual([values]);
   });
 
   test('the code is on the clipboard at once; each copy press shows the mark for 5 s', async () => {

@@ -2,7 +2,7 @@ import type { ProductRecord } from '@/services/appConfig';
 import type { PurchaseRequest } from '@/services/purchase';
 import type { PaymentCopy, PaymentSelection } from '@/store';
 
-import { unitPrice } from './insurance';
+import { unitPrice, type InsurancePurchaseRequest } from './insurance';
 import type { FriendRecord, InsuranceTypeRecord } from '../Checkout/types';
 
 /** The checkout's choices as the payment review reads them. */
@@ -81,3 +81,18 @@ export function longFailureText(product: ProductRecord): string {
 }
 
 export const SHORT_FAILURE = 'Algo inesperado ocorreu, tente novamente';
+
+/** Whether the body sent says the balance pays; the two bodies spell the flag differently. */
+export const paysWithBalance = (body: PurchaseRequest | InsurancePurchaseRequest) =>
+  !!('seguros' in body ? body.utilizarSaldoCarteira : body.utilizaSaldoCarteira);
+
+/** A refusal as the outcome rules read it: an answered status, or none (0). */
+export type Refusal = { status: number; mensagem?: string };
+
+/** An answered refusal below 500, other than 429, has the server drop the product's reservations. */
+export const dropsReservations = ({ status }: Refusal) =>
+  status > 0 && status < 500 && status !== 429;
+
+/** The error face's text: the answer's own, else the short or the long failure text. */
+export const refusalMessage = (product: ProductRecord, refusal: Refusal) =>
+  refusal.mensagem ?? (dropsReservations(refusal) ? SHORT_FAILURE : longFailureText(product));

@@ -9,38 +9,35 @@ import { useDozenSelector } from '@/contexts/DozenSelectorContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
 import { mercadoPagoFingerprint } from '@/integrations/mercadopago';
-import type { ApiResult } from '@/services/api';
-import {
-  hasPixCharge,
-  placePurchase,
-  type PurchaseRequest,
-  type PurchaseResponse,
-} from '@/services/purchase';
+import { hasPixCharge, placePurchase, type PurchaseResponse } from '@/services/purchase';
 import { cancelReservations } from '@/services/reservations';
 import { updateLastPaymentUsed, useWritePaymentCopy } from '@/store';
 import { useLater } from '@/utils/later';
 import { openExternalLink } from '@/utils/links';
 
+import { buildInsurancePurchaseRequest, hasReservations, purchasePath } from './insurance';
+import { chargedEvent, concludedValues, refusalValues, type SentPurchase } from './purchaseEvents';
 import {
-  buildInsurancePurchaseRequest,
-  eventTotal,
-  hasReservations,
-  purchasePath,
-  type InsurancePurchaseRequest,
-} from './insurance';
+  initialPurchaseState,
+  isBusy,
+  isResultOpen,
+  purchaseReducer,
+  type PurchaseEvent,
+} from './purchaseMachine';
 import {
   buildPurchaseRequest,
   canPlace,
+  dropsReservations,
   invalidChoices,
   isCard,
   isCreditCard,
-  longFailureText,
   paymentKind,
+  paysWithBalance,
+  refusalMessage,
   SHORT_FAILURE,
   type PurchaseChoices,
+  type Refusal,
 } from './purchaseRequest';
-
-export type PurchaseStatus = 'loading' | 'success' | 'error';
 
 export type UsePaymentReviewOptions = PurchaseChoices & {
   /** Collapses the sheet and puts the quantity back to 1. */
@@ -52,9 +49,6 @@ export type UsePaymentReviewOptions = PurchaseChoices & {
 const AGREE_SWITCH_MS = 600;
 const AGREE_SEND_MS = 1000;
 const DISAGREE_SEND_MS = 500;
-
-/** A refusal as the outcome rules read it: an answered status, or none (0). */
-type Refusal = { status: number; mensagem?: string };
 
 /** The press on "Confirmar", the purchase and what its outcome changes. */
 export function usePaymentReview({
@@ -71,14 +65,15 @@ export function usePaymentReview({
   const { ticketReserveds, clearReserveds, clearReserves } = useDozenSelector();
   const events = useRegisterEvents();
   const writeCopy = useWritePaymentCopy();
+  const later = useLater();
 
-  const [isResultOpen, setResultOpen] = useState(false);
-  const [isPixOpen, setPixOpen] = useState(false);
-  const [isCvvOpen, setCvvOpen] = useState(false);
-  const [assignRedeem, setAssignRedeem] = useState(true);
-  const [status, setStatus] = useState<PurchaseStatus>('loading');
-  const [message, setMessage] = useState('');
-  const [response, setResponse] = useState<PurchaseResponse | undefined>(undefined);
+  // The guards read the state at once: two presses can land before the next drawing.
+  const [state, setState] = useState(initialPurchaseState);
+  const machine = useRef(state);
+  const send = useCallback((event: PurchaseEvent) => {
+    machine.current = purchaseReducer(machine.current, event);
+    setState(machine.current);
+  }, []);
 
   // Read anew at every drawing, as the module answers at once.
   const deviceFingerprint = mercadoPagoFingerprint();
@@ -89,7 +84,6 @@ export function usePaymentReview({
     session,
     deviceFingerprint,
     hasReservations: hasReservations(ticketReserveds),
-    assignRedeem,
   });
   useEffect(() => {
     latest.current = {
@@ -97,24 +91,12 @@ export function usePaymentReview({
       session,
       deviceFingerprint,
       hasReservations: hasReservations(ticketReserveds),
-      assignRedeem,
     };
   });
 
-  // From an accepted press until its outcome (or until it is given up), presses are ignored:
-  // two presses would otherwise place two purchases.
-  const isBusy = useRef(false);
-  const isCodeAnswered = useRef(false);
-
-  const later = useLater();
-
   const purchased = useCallback(
-    (c: PurchaseChoices) => {
-      const values = {
-        af_quantity: c.quantity,
-        af_revenue: c.product.promocao?.valorProduto ?? 0,
-        af_currency: 'BRL',
-      };
+    (sent: SentPurchase) => {
+      const values = concludedValues(sent);
       void events.setEventAppsFlyer?.('PagamentoConcluido_SDK_Comprou', values);
       void events.setEventFirebaseAnalytics?.('PagamentoConcluido_SDK_Comprou', values);
     },
@@ -133,76 +115,54 @@ export function usePaymentReview({
   );
 
   const refused = useCallback(
-    (c: PurchaseChoices, { status: code, mensagem }: Refusal) => {
+    (sent: SentPurchase, refusal: Refusal) => {
+      const { product } = sent.choices;
       clearReserveds();
       clearReserves();
-      setStatus('error');
-      events.setEventCleverTap?.('fluxodecompra_pagamentoerro_tela', {
-        quantidade_item: c.quantity,
-        para_um_amigo: !!c.friend,
-        nome_produto: c.product.codigo,
-        data_compra: new Date(),
-        forma_de_pagamento: paymentKind(c.paymentMethod),
-        valor_total: eventTotal(c.product, c.quantity),
-      });
-      if (code > 0 && code < 500 && code !== 429) {
-        void cancelReservations(c.product.codigo, authorization).then((result) => {
-          if (!result.ok && !result.reported) {
-            showAlert(result.mensagem ?? SHORT_FAILURE);
-          }
+      events.setEventCleverTap?.(
+        'fluxodecompra_pagamentoerro_tela',
+        refusalValues(sent, new Date()),
+      );
+      if (dropsReservations(refusal)) {
+        void cancelReservations(product.codigo, authorization).then((result) => {
+          if (!result.ok && !result.reported) showAlert(result.mensagem ?? SHORT_FAILURE);
         });
-        setMessage(mensagem ?? SHORT_FAILURE);
-      } else {
-        setMessage(mensagem ?? longFailureText(c.product));
       }
+      send({ type: 'refused', message: refusalMessage(product, refusal) });
     },
-    [authorization, showAlert, clearReserveds, clearReserves, events],
+    [authorization, showAlert, clearReserveds, clearReserves, events, send],
   );
 
   const answered = useCallback(
-    (
-      c: PurchaseChoices,
-      body: PurchaseRequest | InsurancePurchaseRequest,
-      answer: PurchaseResponse,
-    ) => {
+    (sent: SentPurchase, answer: PurchaseResponse) => {
+      const c = sent.choices;
       onPressCancel();
       getSessionId();
       const kind = paymentKind(c.paymentMethod);
       // A Pix answer without a charge leaves nothing to pay: it failed.
       if (kind === 'pix' && !hasPixCharge(answer)) {
-        refused(c, { status: 500 });
+        refused(sent, { status: 500 });
         return;
       }
-      events.setChargedEventCleverTap?.(
-        {
-          para_um_amigo: !!c.friend,
-          valor_total: eventTotal(c.product, c.quantity),
-          forma_de_pagamento: kind,
-          data_compra: new Date(),
-        },
-        [{ nome_produto: c.product.codigo, quantidade_item: c.quantity }],
-      );
+      events.setChargedEventCleverTap?.(...chargedEvent(sent, new Date()));
       if (answer.redirect) {
         keepCard(c);
         openExternalLink(answer.redirect);
-        setResultOpen(false);
+        send({ type: 'redirected' });
         return;
       }
-      if (kind !== 'pix') purchased(c);
+      if (kind !== 'pix') purchased(sent);
       if (isCreditCard(c.paymentMethod)) keepCard(c);
-      // The two bodies spell the balance flag differently.
-      if ('seguros' in body ? body.utilizarSaldoCarteira : body.utilizaSaldoCarteira) {
+      if (paysWithBalance(sent.body)) {
         dispatch(updateLastPaymentUsed('saldo'));
         void getBalance(c.product.codigo);
       }
-      setResponse(answer);
       if (kind === 'pix') {
         dispatch(updateLastPaymentUsed('pix'));
-        setResultOpen(false);
-        setPixOpen(true);
+        send({ type: 'pixCharged', answer });
         return;
       }
-      setStatus('success');
+      send({ type: 'paid', answer });
       refresh();
       clearReserveds();
       clearReserves();
@@ -219,6 +179,7 @@ export function usePaymentReview({
       refresh,
       clearReserveds,
       clearReserves,
+      send,
     ],
   );
 
@@ -228,7 +189,7 @@ export function usePaymentReview({
       const now = latest.current;
       const c = now.choices;
       if (!canPlace(c) || !c.paymentMethod) {
-        isBusy.current = false;
+        send({ type: 'notSent' });
         return false;
       }
       const fingerprints = { session: now.session, device: now.deviceFingerprint };
@@ -242,31 +203,28 @@ export function usePaymentReview({
             device: { fingerprint: fingerprints.device },
           })
         : buildPurchaseRequest(c, { cvv, reserva: now.hasReservations, fingerprints });
-      setStatus('loading');
-      setResultOpen(true);
-      const path = purchasePath(c.insurance);
-      void placePurchase(path, body, authorization).then((result: ApiResult<PurchaseResponse>) => {
-        isBusy.current = false;
-        if (result.ok) answered(c, body, result.data);
-        else refused(c, result.reported ? { status: 0 } : result);
+      const sent: SentPurchase = { choices: c, body };
+      send({ type: 'sent', purchase: sent });
+      void placePurchase(purchasePath(c.insurance), body, authorization).then((result) => {
+        if (result.ok) answered(sent, result.data);
+        else refused(sent, result.reported ? { status: 0 } : result);
       });
       return true;
     },
-    [authorization, answered, refused],
+    [authorization, answered, refused, send],
   );
 
   const purchaseStep = useCallback(() => {
     if (isCreditCard(latest.current.choices.paymentMethod)) {
       // The code is asked at every credit purchase: it is never kept on the device.
-      isCodeAnswered.current = false;
-      setCvvOpen(true);
+      send({ type: 'codeAsked' });
       return;
     }
     if (place()) onPressCancel();
-  }, [place, onPressCancel]);
+  }, [place, onPressCancel, send]);
 
   const confirm = useCallback(() => {
-    if (isBusy.current) return;
+    if (isBusy(machine.current)) return;
     const c = latest.current.choices;
     void events.setEventAppsFlyer?.('TelaPagamento_SDK_TentouPagar', {});
     void events.setEventFirebaseAnalytics?.('TelaPagamento_SDK_TentouPagar', {});
@@ -274,15 +232,15 @@ export function usePaymentReview({
     if (lines) {
       showAlert(lines.join('\n'));
     } else {
-      isBusy.current = true;
       const cede = c.product.config?.cedeResgate;
-      if (cede?.ativo && !latest.current.assignRedeem) {
+      if (cede?.ativo && !machine.current.assignRedeem) {
+        send({ type: 'consentAsked' });
         showConfirm(`🥺 ${cede.confirmacao ?? ''}`, {
           title: 'CONFIRMAÇÃO DO RESGATE!',
           buttonOkLabel: 'CONCORDO',
           buttonCancelLabel: 'NÃO CONCORDO',
           callback: () => {
-            later(() => setAssignRedeem(true), AGREE_SWITCH_MS);
+            later(() => send({ type: 'redeemAssigned' }), AGREE_SWITCH_MS);
             later(purchaseStep, AGREE_SEND_MS);
           },
           callbackCancel: () => later(purchaseStep, DISAGREE_SEND_MS),
@@ -292,50 +250,46 @@ export function usePaymentReview({
       }
     }
     events.setEventCleverTap?.('fluxodecompra_confirmarpagamento');
-  }, [events, showAlert, showConfirm, later, purchaseStep]);
+  }, [events, showAlert, showConfirm, later, purchaseStep, send]);
 
   const answerCode = useCallback(
     (code: string) => {
-      if (isCodeAnswered.current) return;
-      isCodeAnswered.current = true;
-      setCvvOpen(false);
-      place(code);
+      // Once per opening: a second press, or one after the backdrop closed it, buys nothing.
+      if (machine.current.phase === 'code') place(code);
     },
     [place],
   );
 
-  const dismissCode = useCallback(() => {
-    isCodeAnswered.current = true;
-    setCvvOpen(false);
-    isBusy.current = false;
-  }, []);
-
   /** The Pix payment was seen: the result shows its success. */
   const showSuccess = useCallback(
     (notification: PurchaseResponse) => {
-      setResponse(notification);
-      setPixOpen(false);
-      setStatus('success');
-      setResultOpen(true);
-      purchased(latest.current.choices);
+      const { phase, sent } = machine.current;
+      send({ type: 'pixSeen', notification });
+      if (phase === 'pix' && sent) purchased(sent);
     },
-    [purchased],
+    [purchased, send],
   );
 
   return {
     confirm,
-    assignRedeem,
-    toggleAssignRedeem: useCallback(() => setAssignRedeem((on) => !on), []),
-    isCvvOpen,
+    assignRedeem: state.assignRedeem,
+    toggleAssignRedeem: useCallback(() => send({ type: 'redeemToggled' }), [send]),
+    isCvvOpen: state.phase === 'code',
     answerCode,
-    dismissCode,
-    isResultOpen,
-    closeResult: useCallback(() => setResultOpen(false), []),
-    status,
-    message,
-    response,
-    isPixOpen,
-    setPixOpen,
+    dismissCode: useCallback(() => send({ type: 'codeDismissed' }), [send]),
+    isResultOpen: isResultOpen(state),
+    closeResult: useCallback(() => send({ type: 'resultClosed' }), [send]),
+    status: state.status,
+    message: state.message,
+    response: state.response,
+    isPixOpen: state.phase === 'pix',
+    // Only ever closes: the Pix modal opens on a Pix answer alone.
+    setPixOpen: useCallback(
+      (shown: boolean) => {
+        if (!shown) send({ type: 'pixClosed' });
+      },
+      [send],
+    ),
     showSuccess,
   };
 }

@@ -14,7 +14,7 @@ import type { PurchaseResponse } from '@/services/purchase';
 import { useLater } from '@/utils/later';
 import { useLatest } from '@/utils/latest';
 
-import type { PurchaseStatus } from '../PaymentReview/usePaymentReview';
+import type { PurchaseStatus } from '../PaymentReview/purchaseMachine';
 
 export type ProcessingProps = {
   status: PurchaseStatus;
