@@ -4,13 +4,12 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { deviceKey } from '@/config/deviceKeys';
+import type { AuthStackRoutes } from '@/navigation/types';
 import { Login } from '@/screens/auth/Login';
 import { SignUp } from '@/screens/auth/SignUp';
 import { ValidateIdentity } from '@/screens/auth/ValidateIdentity';
 import { Welcome } from '@/screens/auth/Welcome';
 import { useLatest } from '@/utils/latest';
-
-import type { AuthStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackRoutes>();
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Linking, Platform } from 'react-native';
 
 import { localCleverTap } from '@/integrations/clevertap';
+import type { TicketDetailParams } from '@/navigation/types';
 import { installBackKeyFake } from '@/platform/backKey/fake';
 import { installPdfShareFake, type FakePdfShare } from '@/platform/pdfShare/fake';
 import { Routes } from '@/routes';
-import type { TicketDetailParams } from '@/routes/types';
 import type { ProductRecord } from '@/services/appConfig';
 import type { DetailTicket, TicketDetailRecord, WinnerRecord } from '@/services/ticketDetail';
 
