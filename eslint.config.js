@@ -131,8 +131,32 @@ module.exports = defineConfig([
             },
             {
               target: ['./src/integrations', './src/platform'],
-              from: ['./src/contexts', './src/components', './src/screens', './src/routes'],
+              from: [
+                './src/contexts',
+                './src/components',
+                './src/screens',
+                './src/routes',
+                './src/navigation',
+              ],
               message: 'Ports know nothing of the app above them.',
+            },
+            {
+              target: [
+                './src/screens',
+                './src/components',
+                './src/contexts',
+                './src/services',
+                './src/store',
+                './src/config',
+                './src/utils',
+              ],
+              from: './src/routes',
+              message: 'Routes mount screens; what both need lives in src/navigation.',
+            },
+            {
+              target: './src/navigation',
+              from: ['./src/routes', './src/screens'],
+              message: 'Screens and routes both import src/navigation, so it imports neither.',
             },
           ],
         },
