@@ -5,7 +5,8 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const testingLibrary = require('eslint-plugin-testing-library');
 const globals = require('globals');
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+// A test kit beside its tests is a test file too.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.tsx', 'test/**'];
 
 // Device modules belong to src/platform, vendor SDKs to src/integrations.
 const DEVICE_MODULES = [
@@ -116,8 +117,32 @@ const layerZones = ({ storeInServices = false, portsInServices = false } = {}) =
       },
       {
         target: ['./src/integrations', './src/platform'],
-        from: ['./src/contexts', './src/components', './src/screens', './src/routes'],
+        from: [
+          './src/contexts',
+          './src/components',
+          './src/screens',
+          './src/routes',
+          './src/navigation',
+        ],
         message: 'Ports know nothing of the app above them.',
+      },
+      {
+        target: [
+          './src/screens',
+          './src/components',
+          './src/contexts',
+          './src/services',
+          './src/store',
+          './src/config',
+          './src/utils',
+        ],
+        from: './src/routes',
+        message: 'Routes mount screens; what both need lives in src/navigation.',
+      },
+      {
+        target: './src/navigation',
+        from: ['./src/routes', './src/screens'],
+        message: 'Screens and routes both import src/navigation, so it imports neither.',
       },
     ],
   },

@@ -5,10 +5,10 @@ import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import App from '@/App';
+import { installHistorySteps } from '@/navigation/browserHistory';
 import { resolveUniqueId } from '@/platform/device';
 import { FontGate } from '@/root/FontGate';
 import { typography } from '@/root/typography';
-import { installHistorySteps } from '@/routes/browserHistory';
 
 import manifest from './app.manifest.json';
 

@@ -20,6 +20,7 @@ import {
   type DownloadProgress,
   type SyncStatusCode,
 } from '@/integrations/ota';
+import { linking } from '@/navigation/linking';
 import { AppProvider } from '@/root/AppProvider';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { ModalCodePush } from '@/root/ModalCodePush';
@@ -27,7 +28,6 @@ import { withOta } from '@/root/UpdateDialog';
 import { updatePolicyFor } from '@/root/updatePolicy';
 import { Routes } from '@/routes';
 import { readFirstAccess } from '@/routes/AuthRoutes';
-import { linking } from '@/routes/linking';
 import { prefetchWelcomeSlides } from '@/services/welcome';
 import { store } from '@/store';
 

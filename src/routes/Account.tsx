@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { titledHeader } from '@/navigation/stackHeader';
+import type { AccountStackRoutes } from '@/navigation/types';
 import { AddCard } from '@/screens/purchase/AddCard';
 import { AddFriend } from '@/screens/purchase/AddFriend';
 import { CardList } from '@/screens/purchase/CardList';
@@ -9,8 +11,6 @@ import { ListFriend } from '@/screens/purchase/ListFriend';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 
 import { EmptyScreen } from './EmptyScreen';
-import { titledHeader } from './stackHeader';
-import type { AccountStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<AccountStackRoutes>();
 

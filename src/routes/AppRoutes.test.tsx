@@ -5,10 +5,10 @@ import { localAppsFlyer } from '@/integrations/appsflyer';
 import { localCleverTap } from '@/integrations/clevertap';
 import { localCyberSource } from '@/integrations/cybersource';
 import { localFirebase } from '@/integrations/firebase';
+import { openTickets } from '@/navigation/ticketsTab';
 import { store, toggleCheckout, toggleTabbarView, updateData } from '@/store';
 
 import { Routes } from '.';
-import { openTickets } from './ticketsTab';
 import { currentRoute, DEMO_CPF, mountApp, navigation, settle, startSession } from '../../test/app';
 import { resetAppStore } from '../../test/render';
 import { captureRequests, sandbox } from '../../test/sandbox';

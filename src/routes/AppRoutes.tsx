@@ -15,12 +15,12 @@ import { useConfig } from '@/contexts/ConfigContext';
 import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { TicketProvider } from '@/contexts/TicketContext';
+import type { AppTabRoutes } from '@/navigation/types';
 import { selectTabbarVisible, toggleCheckout } from '@/store';
 
 import { Account } from './Account';
 import { Home } from './Home';
 import { TicketsStack } from './TicketsStack';
-import type { AppTabRoutes } from './types';
 import { Wallet } from './Wallet';
 import { Winners } from './Winners';
 

@@ -2,14 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type { AuthStackRoutes } from '@/navigation/types';
 import { Login } from '@/screens/auth/Login';
 import { SignUp } from '@/screens/auth/SignUp';
 import { ValidateIdentity } from '@/screens/auth/ValidateIdentity';
 import { Welcome } from '@/screens/auth/Welcome';
 import { getDeviceFlag } from '@/store/deviceFlags';
 import { useLatest } from '@/utils/latest';
-
-import type { AuthStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackRoutes>();
 

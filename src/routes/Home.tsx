@@ -11,6 +11,7 @@ import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { colors } from '@/config/colors';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useFirebase } from '@/integrations/push/useFirebase';
+import type { HomeStackRoutes } from '@/navigation/types';
 import { AddCard } from '@/screens/purchase/AddCard';
 import { AddFriend } from '@/screens/purchase/AddFriend';
 import { CardList } from '@/screens/purchase/CardList';
@@ -21,7 +22,6 @@ import { QRCode } from '@/screens/purchase/QRCode';
 import { toggleTabbarView } from '@/store';
 
 import { EmptyScreen } from './EmptyScreen';
-import type { HomeStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackRoutes>();
 

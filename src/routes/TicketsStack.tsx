@@ -10,16 +10,15 @@ import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
 import { useShareText } from '@/contexts/useShareText';
+import { useHeaderBell } from '@/navigation/NotificationBell';
+import { tabStackHeader } from '@/navigation/stackHeader';
+import { ticketsScreens } from '@/navigation/ticketsTab';
+import type { TicketsStackRoutes } from '@/navigation/types';
 import { NoTickets } from '@/screens/tickets/NoTickets';
 import { ProductList } from '@/screens/tickets/ProductList';
 import { TicketDetail } from '@/screens/tickets/TicketDetail';
 import { TicketsHome } from '@/screens/tickets/TicketsHome';
 import { capitalizeFirstLetter } from '@/utils/strings';
-
-import { useHeaderBell } from './NotificationBell';
-import { tabStackHeader } from './stackHeader';
-import { ticketsScreens } from './ticketsTab';
-import type { TicketsStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<TicketsStackRoutes>();
 

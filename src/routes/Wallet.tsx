@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { titledHeader } from '@/navigation/stackHeader';
+import type { WalletStackRoutes } from '@/navigation/types';
 import { AddCard } from '@/screens/purchase/AddCard';
 import { CardList } from '@/screens/purchase/CardList';
 import { Step1 } from '@/screens/purchase/CardValidation/Step1';
@@ -9,8 +11,6 @@ import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 
 import { Account } from './Account';
 import { EmptyScreen } from './EmptyScreen';
-import { titledHeader } from './stackHeader';
-import type { WalletStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<WalletStackRoutes>();
 

@@ -5,13 +5,12 @@ import { useCallback } from 'react';
 
 import { ModalPageProvider } from '@/contexts/ModalPageContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useHeaderBell } from '@/navigation/NotificationBell';
+import { tabStackHeader } from '@/navigation/stackHeader';
+import type { AppTabRoutes, WinnersStackRoutes } from '@/navigation/types';
 import { ProductList } from '@/screens/tickets/ProductList';
 import { WinnersHome } from '@/screens/tickets/WinnersHome';
 import type { ProductRecord } from '@/services/appConfig';
-
-import { useHeaderBell } from './NotificationBell';
-import { tabStackHeader } from './stackHeader';
-import type { AppTabRoutes, WinnersStackRoutes } from './types';
 
 const Stack = createNativeStackNavigator<WinnersStackRoutes>();
 

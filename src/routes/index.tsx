@@ -7,11 +7,11 @@ import { BalanceProvider } from '@/contexts/BalanceContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { initializeFacebookSdk } from '@/integrations/facebook';
 import { hasIntegrityObjection } from '@/integrations/integrity';
+import { useHistoryFloor } from '@/navigation/browserHistory';
 import { useLatest } from '@/utils/latest';
 import { openExternalLink } from '@/utils/links';
 
 import { AuthRoutes } from './AuthRoutes';
-import { useHistoryFloor } from './browserHistory';
 import { IntegrityNotice } from './IntegrityNotice';
 import { preloadSignedInRoutes, SignedInRoutes } from './SignedInRoutes';
 import { StartPopUp } from './StartPopUp';

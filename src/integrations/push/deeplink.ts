@@ -1,4 +1,4 @@
-import { openTickets } from '@/routes/ticketsTab';
+import { openTickets } from '@/navigation/ticketsTab';
 import type { ProductRecord } from '@/services/appConfig';
 import type { TicketTotals } from '@/services/tickets';
 

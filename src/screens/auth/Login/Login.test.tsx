@@ -4,11 +4,11 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { deviceKey } from '@/config/deviceKeys';
 import { SIGN_IN_FAILED } from '@/contexts/authFlows';
+import type { AuthStackRoutes } from '@/navigation/types';
 import { setBiometrics } from '@/platform/biometrics';
 import { createFakeBiometrics } from '@/platform/biometrics/fake';
 import { credentialStore } from '@/platform/credentials';
 import { AuthRoutes } from '@/routes/AuthRoutes';
-import type { AuthStackRoutes } from '@/routes/types';
 import { GENERIC_ERROR } from '@/services/api';
 import { store, toggleBiometric } from '@/store';
 

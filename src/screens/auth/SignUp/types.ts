@@ -1,7 +1,7 @@
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AuthStackRoutes } from '@/routes/types';
+import type { AuthStackRoutes } from '@/navigation/types';
 import type { TermsRecord } from '@/services/terms';
 
 import type { SignUpStartForm } from './schemas';

@@ -7,8 +7,8 @@ import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button } from '@/components/Button';
 import { Loading } from '@/components/Loading';
 import { colors } from '@/config/colors';
+import { useNavigation } from '@/navigation/useNavigation';
 import { CameraPreview, type CameraPreviewHandle } from '@/platform/camera';
-import { useNavigation } from '@/routes/useNavigation';
 
 import { CameraUnauthorized } from './CameraUnauthorized';
 import { OutlinedButton } from './OutlinedButton';

@@ -9,9 +9,9 @@ import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
 import { Loading } from '@/components/Loading';
+import { useNavigation } from '@/navigation/useNavigation';
 import { CameraPreview, type CameraPreviewHandle } from '@/platform/camera';
 import { photoPicker, type PickedPhoto } from '@/platform/photoPicker';
-import { useNavigation } from '@/routes/useNavigation';
 
 import { CameraUnauthorized } from './CameraUnauthorized';
 import { OutlinedButton } from './OutlinedButton';

@@ -8,8 +8,8 @@ import * as yup from 'yup';
 
 import { Button } from '@/components/Button';
 import { TextField } from '@/components/TextField';
-import type { AuthStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
+import type { AuthStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import { FaqModal } from '@/screens/help/FaqModal';
 import { selectPerson } from '@/store';
 

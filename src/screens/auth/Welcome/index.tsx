@@ -16,8 +16,8 @@ import {
 import { brandImages } from '@/config/brandImages';
 import { colors } from '@/config/colors';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import type { AuthStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
+import type { AuthStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import { takeWelcomeSlides, type WelcomeSlide } from '@/services/welcome';
 import { setDeviceFlag } from '@/store/deviceFlags';
 import { indexAfterScroll, useScrollRest } from '@/utils/scrollRest';

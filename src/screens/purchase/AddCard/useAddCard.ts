@@ -7,8 +7,8 @@ import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import type { HomeStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
+import type { HomeStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import type { NewCardType } from '@/services/appConfig';
 import { registerCard, type PaymentCard } from '@/services/cards';
 

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
 import { localCleverTap } from '@/integrations/clevertap';
-import type { AddFriendParams } from '@/routes/types';
+import type { AddFriendParams } from '@/navigation/types';
 
 import { AddFriend } from '.';
 import { mountApp, navigation, settle, startSession } from '../../../../test/app';

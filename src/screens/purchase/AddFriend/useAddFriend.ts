@@ -7,8 +7,8 @@ import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { handleClearCopy } from '@/components/TextFieldMask';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import type { HomeStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
+import type { HomeStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import { createFriend, type FriendRecord } from '@/services/friends';
 
 import { emptyFriendForm, friendSchema, newFriendRequest, type FriendForm } from './schema';

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import type { HomeStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
+import type { HomeStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import { removeCard, type PaymentCard } from '@/services/cards';
 import { useDropPaymentCopy, useSaveCvv, type PaymentCopy } from '@/store';
 

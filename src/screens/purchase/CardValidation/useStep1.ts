@@ -6,8 +6,8 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { mercadoPagoFingerprint } from '@/integrations/mercadopago';
-import type { HomeStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
+import type { HomeStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import { startCardCheck } from '@/services/cards';
 import { onlyNumbers } from '@/utils/strings';
 

@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import type { HomeStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
+import type { HomeStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import { confirmCardCheck } from '@/services/cards';
 
 export type Step2Form = { amount: string };

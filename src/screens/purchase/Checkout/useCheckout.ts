@@ -17,8 +17,8 @@ import type { ShowAlert } from '@/components/AlertModal';
 import type { SheetPoint } from '@/components/Sheet';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import type { HomeStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
+import type { HomeStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import {
   selectCheckoutOpen,
   selectLastPaymentUsed,

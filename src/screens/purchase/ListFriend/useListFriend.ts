@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import type { AccountStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
+import type { AccountStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import { removeFriend, type FriendRecord } from '@/services/friends';
 
 import { useFriendsOnFocus } from './useFriendsOnFocus';

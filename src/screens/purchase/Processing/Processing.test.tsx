@@ -8,8 +8,8 @@ import { useConfig } from '@/contexts/ConfigContext';
 import { TicketProvider, useTickets } from '@/contexts/TicketContext';
 import { NO_SHARE_SHEET } from '@/contexts/useShareText';
 import { localCleverTap } from '@/integrations/clevertap';
+import { ticketsScreens } from '@/navigation/ticketsTab';
 import { installTextShareFake } from '@/platform/textShare/fake';
-import { ticketsScreens } from '@/routes/ticketsTab';
 import type { PurchaseResponse } from '@/services/purchase';
 
 import { ProcessingModal, type ProcessingProps } from '.';

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { colors } from '@/config/colors';
 import { QZSettings, SHARE_STORE_TEXT } from '@/config/QZSettings';
 import { useShareText } from '@/contexts/useShareText';
-import { NotificationBell } from '@/routes/NotificationBell';
+import { NotificationBell } from '@/navigation/NotificationBell';
 
 import { styles } from './styles';
 

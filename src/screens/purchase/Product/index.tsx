@@ -7,8 +7,8 @@ import { colors } from '@/config/colors';
 import { useConfig } from '@/contexts/ConfigContext';
 import { DozenSelectorProvider } from '@/contexts/DozenSelectorContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import type { HomeStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
+import type { HomeStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import { FaqModal } from '@/screens/help/FaqModal';
 import { selectCheckoutOpen } from '@/store';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import type { AddFriendParams, HomeStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
+import type { AddFriendParams, HomeStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import { useFriendsOnFocus } from '@/screens/purchase/ListFriend/useFriendsOnFocus';
 import type { FriendRecord } from '@/services/friends';
 

@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import { stackHeader } from '@/routes/stackHeader';
-import type { QRCodeStackRoutes } from '@/routes/types';
+import { stackHeader } from '@/navigation/stackHeader';
+import type { QRCodeStackRoutes } from '@/navigation/types';
 import { FaqModal } from '@/screens/help/FaqModal';
 import { AddFriend } from '@/screens/purchase/AddFriend';
 

@@ -9,9 +9,9 @@ import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
 import { setDeeplink } from '@/integrations/push/deeplink';
+import { useNavigation } from '@/navigation/useNavigation';
 import { codeScanner, type CodeReadEvent } from '@/platform/codeScanner';
 import { vibration } from '@/platform/vibration';
-import { useNavigation } from '@/routes/useNavigation';
 import type { FriendRecord } from '@/services/friends';
 import {
   getQRCodeTerms,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NotFound } from '@/components/NotFound';
 import { colors } from '@/config/colors';
-import { useNavigation } from '@/routes/useNavigation';
+import { useNavigation } from '@/navigation/useNavigation';
 import type { ProductRecord } from '@/services/appConfig';
 
 import { ProductListItem } from './ProductListItem';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { localCleverTap } from '@/integrations/clevertap';
+import type { TicketDetailParams } from '@/navigation/types';
 import { Routes } from '@/routes';
-import type { TicketDetailParams } from '@/routes/types';
 import type { ProductRecord } from '@/services/appConfig';
 import type { DetailTicket, TicketDetailRecord, WinnerRecord } from '@/services/ticketDetail';
 

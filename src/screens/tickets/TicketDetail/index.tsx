@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonText } from '@/components/Button';
 import { colors } from '@/config/colors';
-import type { TicketsStackRoutes } from '@/routes/types';
+import type { TicketsStackRoutes } from '@/navigation/types';
 
 import { Footer } from './Footer';
 import { Sections } from './Sections';

@@ -6,10 +6,10 @@ import { useDispatch } from 'react-redux';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import type { AppTabRoutes, TicketDetailParams, TicketsStackRoutes } from '@/navigation/types';
+import { useNavigation } from '@/navigation/useNavigation';
 import { backKey } from '@/platform/backKey';
 import { pdfShare } from '@/platform/pdfShare';
-import type { AppTabRoutes, TicketDetailParams, TicketsStackRoutes } from '@/routes/types';
-import { useNavigation } from '@/routes/useNavigation';
 import {
   fetchTicketDetail,
   fetchTicketPdf,

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { NotFound } from '@/components/NotFound';
 import { colors } from '@/config/colors';
-import type { TicketsStackRoutes } from '@/routes/types';
+import type { TicketsStackRoutes } from '@/navigation/types';
 
 import { styles } from './styles';
 import { TicketList } from './TicketList';

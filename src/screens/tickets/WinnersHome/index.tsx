@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { NotFound } from '@/components/NotFound';
-import type { WinnersStackRoutes } from '@/routes/types';
+import type { WinnersStackRoutes } from '@/navigation/types';
 
 import { Feedbacks } from './Feedbacks';
 import { styles } from './styles';

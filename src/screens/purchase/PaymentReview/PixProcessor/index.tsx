@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { ModalWindow } from '@/components/ModalWindow';
 import { colors } from '@/config/colors';
-import { useBackHeld } from '@/routes/browserHistory';
+import { useBackHeld } from '@/navigation/browserHistory';
 import { toCurrency } from '@/utils/strings';
 
 import { styles } from './styles';
