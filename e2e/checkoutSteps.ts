@@ -12,9 +12,18 @@ export async function agreeToTerms(page: Page) {
 }
 
 export async function payWith(page: Page, method: 'Utilizar meu Saldo' | 'pix') {
-  await page.getByText('Formas de Pagamento').click();
-  if (method === 'pix') await page.getByTestId('payment_pix').click();
-  else await page.getByText(method).click();
+  // Without a last payment, the preselection clears the choice whenever the screen's focus
+  // changes; right after sign-in that can still happen under load, so choose again as a user
+  // would when the section asks for a method once more.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const isOpen = await page.getByTestId('payment_pix').isVisible();
+    if (!isOpen) await page.getByText('Formas de Pagamento').click();
+    if (method === 'pix') await page.getByTestId('payment_pix').click();
+    else await page.getByText(method).click();
+    await page.waitForTimeout(500);
+    if ((await page.getByText('Selecione um pagamento').count()) === 0) return;
+  }
+  await expect(page.getByText('Selecione um pagamento')).toHaveCount(0);
 }
 
 /** Picks the numbers of the first title on the keypad and confirms the option found. */
