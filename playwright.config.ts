@@ -4,7 +4,7 @@ import os from 'node:os';
 import { requireChromium } from './scripts/chromium';
 
 const BASE_PORT = Number(process.env.E2E_PORT ?? 8080);
-// Spec files run side by side, each worker against a sandbox of its own on BASE_PORT + its
+// Test files run side by side, each worker against a sandbox of its own on BASE_PORT + its
 // index, so no file sees another's state. Every process loads this file: a worker reads its
 // index from the environment the runner gives it.
 const WORKERS = Number(
