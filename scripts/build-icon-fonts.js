@@ -8,6 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { Readable } = require('node:stream');
 const opentype = require('opentype.js');
+const prettier = require('prettier');
 const svg2ttf = require('svg2ttf');
 const tsx = require('tsx/cjs/api');
 
@@ -220,7 +221,13 @@ async function buildAppIcons() {
   const out = path.join(fontsDir, `${APP_ICONS.name}.ttf`);
   fs.writeFileSync(out, pinLineMetrics(Buffer.from(ttf.buffer)));
   console.log(`wrote ${path.relative(root, out)}`);
-  fs.writeFileSync(FAMILY_METRICS, familyMetricsSource(metrics));
+  // Formatted as the repository's own files are, so a run that changes nothing leaves no diff.
+  const options = await prettier.resolveConfig(FAMILY_METRICS);
+  const source = await prettier.format(familyMetricsSource(metrics), {
+    ...options,
+    filepath: FAMILY_METRICS,
+  });
+  fs.writeFileSync(FAMILY_METRICS, source);
   console.log(`wrote ${path.relative(root, FAMILY_METRICS)}`);
 }
 
