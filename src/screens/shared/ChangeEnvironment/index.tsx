@@ -34,7 +34,7 @@ export function ChangeEnvironment(props: ChangeEnvironmentProps) {
 
 function EnvironmentSwitch({ marginVertical = 0, marginHorizontal = 0 }: ChangeEnvironmentProps) {
   const { control, getValues } = useForm<EnvironmentForm>({
-    defaultValues: { environment: apiClient.defaults.baseURL ?? '' },
+    defaultValues: environmentSchema.cast({ environment: apiClient.defaults.baseURL }),
   });
   const [isSuccessShown, setSuccessShown] = useState(false);
   const later = useLater();
