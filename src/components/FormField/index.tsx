@@ -7,33 +7,30 @@ import { colors } from '@/config/colors';
 import { FieldBox, fieldInputStyle, PLACEHOLDER_COLOR } from './FieldBox';
 import type { IoniconName } from './StatusIcon';
 import { fieldStyles } from './styles';
-import {
-  useFieldCore,
-  type FieldBinding,
-  type FieldCoreOptions,
-  type FieldInputProps,
-  type FormFieldMaskType,
-} from './useFieldCore';
+import type { FieldCoreOptions } from './types';
+import { useFieldCore } from './useFieldCore';
 
 export { handleClearCopy } from './clipboard';
-export type { FieldBinding, FieldInputProps, FormFieldMaskType } from './useFieldCore';
+export type { FieldBinding, FieldInputProps, FormFieldMaskType } from './types';
 
 /** What every boxed form field takes besides the settings it hands to its input. */
-export type FieldCoreProps<T extends FieldValues> = FieldBinding<T> &
-  Pick<FieldCoreOptions<T>, 'error'> & {
-    /** Status icon glyph; without it no status icon is drawn. */
-    icon?: IoniconName;
-    /** Caption above the input. */
-    label?: string;
-    /** False makes the field read-only, with the read-only look. */
-    active: boolean;
-    /** Caption colour; the main text colour when absent. */
-    labelColor?: string;
-    /** Show the status icon also while the field is empty. */
-    showIcon?: boolean;
-    /** Placeholder while the field is empty. */
-    placeholderText?: string;
-  };
+export type FieldCoreProps<T extends FieldValues> = Pick<
+  FieldCoreOptions<T>,
+  'control' | 'name' | 'id' | 'error'
+> & {
+  /** Status icon glyph; without it no status icon is drawn. */
+  icon?: IoniconName;
+  /** Caption above the input. */
+  label?: string;
+  /** False makes the field read-only, with the read-only look. */
+  active: boolean;
+  /** Caption colour; the main text colour when absent. */
+  labelColor?: string;
+  /** Show the status icon also while the field is empty. */
+  showIcon?: boolean;
+  /** Placeholder while the field is empty. */
+  placeholderText?: string;
+};
 
 /** The settings only a masked field reads. */
 export type MaskedFieldProps = {
@@ -45,47 +42,30 @@ export type MaskedFieldProps = {
   styleContainer?: StyleProp<ViewStyle>;
 };
 
-export type FormFieldProps<T extends FieldValues> = FieldInputProps &
+export type FormFieldProps<T extends FieldValues> = FieldCoreOptions<T> &
   FieldCoreProps<T> &
-  MaskedFieldProps & {
-    /** The mask kind; without it the field is a plain text input. */
-    mask?: FormFieldMaskType;
-  };
+  MaskedFieldProps;
 
 /** One text input bound by name to a form field, in its box, with caption, status icon and message. */
 export function FormField<T extends FieldValues>({
-  control,
-  name,
-  id,
-  mask,
-  error,
   icon,
-  label,
   active,
   labelColor,
   showIcon = false,
   placeholderText,
-  clearCopy,
   iconLabel,
   styleContainer,
   style,
-  ...inputProps
+  ...core
 }: FormFieldProps<T>) {
   const { width } = useWindowDimensions();
-  const field = useFieldCore({
-    control,
-    name,
-    id,
-    mask,
-    error,
-    label,
-    clearCopy,
+  const { label, mask } = core;
+  const field = useFieldCore(core, {
     defaults: {
       editable: active,
       placeholder: placeholderText,
       placeholderTextColor: PLACEHOLDER_COLOR,
     },
-    inputProps,
     styleFor: (hasError) => fieldInputStyle(width, Boolean(icon), hasError, style),
   });
 

@@ -1,11 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  useController,
-  type Control,
-  type FieldError,
-  type FieldValues,
-  type Path,
-} from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 import {
   TextInput,
   type NativeSyntheticEvent,
@@ -15,54 +9,15 @@ import {
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
-import { TextInputMask, type TextInputMaskProps } from 'react-native-masked-text';
+import { TextInputMask } from 'react-native-masked-text';
 
 import { handleClearCopy } from './clipboard';
+import type { FieldCoreOptions } from './types';
 
-export type FormFieldMaskType =
-  | 'cpf'
-  | 'cel-phone'
-  | 'zip-code'
-  | 'money'
-  | 'credit-card'
-  | 'custom'
-  | 'only-numbers'
-  | 'datetime';
-
-/** The binding every field widget takes: which form field it reads and writes, and how it is named. */
-export type FieldBinding<T extends FieldValues> = {
-  /** The calling form's state. */
-  control: Control<T>;
-  /** The form field this input reads and writes. */
-  name: Path<T>;
-  /** Gives the input both its `testID` and its `accessibilityLabel`. */
-  id?: string;
-};
-
-type MaskInputProps = Omit<TextInputMaskProps, 'type' | 'onChangeText'> & {
-  /**
-   * Receives the (masked) text, and the raw value when `includeRawValueInChangeText` is on.
-   * It replaces the binding: the caller writes the form field itself.
-   */
-  onChangeText?(text: string, rawValue?: string | number): void;
-};
-
-/** The settings a field hands to its input: a text input's, and a masked input's when masked. */
-export type FieldInputProps = Omit<TextInputProps, keyof MaskInputProps> & MaskInputProps;
-
-export type FieldCoreOptions<T extends FieldValues> = FieldBinding<T> & {
-  /** The mask kind; without it the field is a plain text input. */
-  mask?: FormFieldMaskType;
-  /** The field's error; without it the form's own error of `name` is shown. */
-  error?: Pick<FieldError, 'message'>;
-  /** Names the input when it has no `id`. */
-  label?: string;
-  /** Empties the clipboard on every touch and keeps any range of the text from being selected. */
-  clearCopy?: boolean;
+/** What a field's frame decides about its input. */
+export type FieldLook = {
   /** The look's own input settings, which the caller's may replace. */
   defaults: TextInputProps;
-  /** The caller's input settings. */
-  inputProps: FieldInputProps;
   /** The input's style, given whether the field shows an error. */
   styleFor(hasError: boolean): StyleProp<TextStyle>;
 };
@@ -89,18 +44,20 @@ function useFieldFocus(onFocus: FocusHandler, onBlur: FocusHandler) {
  * One text input bound by name to a form field: the part every field widget shares, whatever
  * frame it draws around the input.
  */
-export function useFieldCore<T extends FieldValues>({
-  control,
-  name,
-  id,
-  mask,
-  error,
-  label,
-  clearCopy = false,
-  defaults,
-  inputProps: { maxLength, ...inputProps },
-  styleFor,
-}: FieldCoreOptions<T>) {
+export function useFieldCore<T extends FieldValues>(
+  {
+    control,
+    name,
+    id,
+    mask,
+    error,
+    label,
+    clearCopy = false,
+    maxLength,
+    ...inputProps
+  }: FieldCoreOptions<T>,
+  { defaults, styleFor }: FieldLook,
+) {
   const {
     field: { ref: inputRef, onChange, value: boundValue },
     fieldState,

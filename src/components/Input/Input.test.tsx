@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Animated, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as yup from 'yup';
@@ -9,6 +9,7 @@ import * as yup from 'yup';
 import { colors } from '@/config/colors';
 
 import { Input, type InputProps } from '.';
+import { FieldForm } from '../../../test/fieldForm';
 
 const { primaryDark } = colors;
 const grey = '#6B6C6C62';
@@ -18,22 +19,21 @@ type Values = { code: string };
 
 type Props = Partial<InputProps<Values>> & { initial?: string };
 
-/** A field bound to a one-field form, as the reset screen binds its code; the value shown below. */
+/** A field bound to a one-field form, as the reset screen binds its code. */
 function Field({ initial = '', ...props }: Props) {
-  const { control } = useForm<Values>({ defaultValues: { code: initial } });
-  const code = useWatch({ control, name: 'code' });
   return (
-    <>
-      <Input
-        control={control}
-        name="code"
-        label="Código"
-        icon="check-circle"
-        accessibilityLabel="field"
-        {...props}
-      />
-      <Text>{`form: ${code}`}</Text>
-    </>
+    <FieldForm<Values> defaultValues={{ code: initial }}>
+      {(control) => (
+        <Input
+          control={control}
+          name="code"
+          label="Código"
+          icon="check-circle"
+          accessibilityLabel="field"
+          {...props}
+        />
+      )}
+    </FieldForm>
   );
 }
 

@@ -6,7 +6,7 @@ import { Animated, Platform, Text, View } from 'react-native';
 import { colors } from '@/config/colors';
 
 import { LABEL_FLOATED, styles } from './styles';
-import type { FieldBinding, FieldInputProps, FormFieldMaskType } from '../FormField';
+import type { FieldBinding, FieldInputProps, FormFieldMaskType } from '../FormField/types';
 import { useFieldCore } from '../FormField/useFieldCore';
 
 export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -36,29 +36,17 @@ const FLOATING_DEFAULTS = {
 
 /** A form field drawn on an underline, whose label floats above it while focused or filled. */
 export function FloatingField<T extends FieldValues>({
-  control,
-  name,
-  id,
-  mask,
   icon,
-  label,
   error = false,
   style,
-  ...inputProps
+  ...core
 }: FloatingFieldProps<T>) {
   const [offset] = useState(() => new Animated.Value(0));
-  const field = useFieldCore({
-    control,
-    name,
-    id,
-    mask,
-    error: error ? {} : undefined,
-    label,
-    defaults: FLOATING_DEFAULTS,
-    inputProps,
+  const field = useFieldCore(
+    { ...core, error: error ? {} : undefined },
     // A caller's style (the reset fields' large type) is laid over the field's own.
-    styleFor: () => [styles.input, style],
-  });
+    { defaults: FLOATING_DEFAULTS, styleFor: () => [styles.input, style] },
+  );
   const isActive = field.isFocused || field.shownText !== '';
   const isValid = !field.hasError && field.shownText !== '';
 
@@ -74,7 +62,7 @@ export function FloatingField<T extends FieldValues>({
     <View>
       <Animated.View style={[styles.labelBand, { transform: [{ translateY: offset }] }]}>
         <Text allowFontScaling={false} style={[styles.label, isActive && styles.labelActive]}>
-          {label}
+          {core.label}
         </Text>
       </Animated.View>
       <View style={[styles.row, field.hasError && styles.rowError, isActive && styles.rowActive]}>

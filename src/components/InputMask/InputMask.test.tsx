@@ -1,17 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm, useWatch } from 'react-hook-form';
-import { Text } from 'react-native';
 
 import { InputMask } from '.';
+import { FieldForm } from '../../../test/fieldForm';
 
 type Values = { code: string };
 
-/** A code field bound to a one-field form, with the form's value printed below. */
-function Form() {
-  const { control } = useForm<Values>({ defaultValues: { code: '' } });
-  const code = useWatch({ control, name: 'code' });
-  return (
-    <>
+/** A code field bound to a one-field form. */
+const Form = () => (
+  <FieldForm<Values> defaultValues={{ code: '' }}>
+    {(control) => (
       <InputMask
         control={control}
         type="only-numbers"
@@ -21,10 +18,9 @@ function Form() {
         keyboardType="decimal-pad"
         maxLength={4}
       />
-      <Text>{`form: ${code}`}</Text>
-    </>
-  );
-}
+    )}
+  </FieldForm>
+);
 
 describe('the masked floating-label field', () => {
   test.each([
