@@ -22,6 +22,14 @@ type Values = { cpf: string; amount: string };
 
 const money = { precision: 2, separator: ',', delimiter: '.', unit: 'R$', suffixUnit: '' };
 
+const amountField = {
+  name: 'amount',
+  type: 'money',
+  active: true,
+  placeholderText: 'Valor',
+  options: money,
+} as const;
+
 type FieldOverrides = Partial<TextFieldMaskProps<Values>>;
 
 /** A small sign-up-like form: a CPF and an amount, with the form's values printed below. */
@@ -38,15 +46,7 @@ function Form({ cpf, amount }: { cpf?: FieldOverrides; amount?: FieldOverrides }
             placeholderText="CPF"
             {...cpf}
           />
-          <TextFieldMask
-            control={control}
-            name="amount"
-            type="money"
-            active
-            placeholderText="Valor"
-            options={money}
-            {...amount}
-          />
+          <TextFieldMask control={control} {...amountField} {...amount} />
         </>
       )}
     </FieldForm>
@@ -70,11 +70,7 @@ describe('masked values in the form', () => {
         <>
           <TextFieldMask
             control={control}
-            name="amount"
-            type="money"
-            active
-            placeholderText="Valor"
-            options={money}
+            {...amountField}
             includeRawValueInChangeText
             onChangeText={(text, raw) => {
               received.push([text, raw]);
