@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { colors } from '@/config/colors';
+import { ServerStateProvider } from '@/contexts/ServerState';
 import { VideoProvider } from '@/contexts/VideoContext';
 import {
   cleverTapCreateChannelForAndroid,
@@ -79,16 +80,18 @@ function App() {
       <ErrorBoundary>
         <NavigationContainer linking={linking}>
           <Provider store={store}>
-            <AppProvider>
-              <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
-              <ActionSheetProvider>
-                <SafeAreaProvider>
-                  <VideoProvider>
-                    <Routes />
-                  </VideoProvider>
-                </SafeAreaProvider>
-              </ActionSheetProvider>
-            </AppProvider>
+            <ServerStateProvider>
+              <AppProvider>
+                <StatusBar barStyle="light-content" backgroundColor={colors.primaryLight} />
+                <ActionSheetProvider>
+                  <SafeAreaProvider>
+                    <VideoProvider>
+                      <Routes />
+                    </VideoProvider>
+                  </SafeAreaProvider>
+                </ActionSheetProvider>
+              </AppProvider>
+            </ServerStateProvider>
           </Provider>
           <ModalCodePush visible={visible} calc={calc} />
         </NavigationContainer>

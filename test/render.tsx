@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ServerStateProvider } from '@/contexts/ServerState';
 import { AppProvider } from '@/root/AppProvider';
 import {
   initialLayoutState,
@@ -48,7 +49,9 @@ function Providers({
   const inner = app ? <AppProvider>{children}</AppProvider> : children;
   const content = (
     <Provider store={store}>
-      <SafeAreaProvider>{inner}</SafeAreaProvider>
+      <ServerStateProvider>
+        <SafeAreaProvider>{inner}</SafeAreaProvider>
+      </ServerStateProvider>
     </Provider>
   );
   return navigation ? <NavigationContainer>{content}</NavigationContainer> : content;

@@ -299,8 +299,8 @@ export function del(url: string, options?: ApiOptions<unknown>) {
   return send({ url, method: 'delete' }, options);
 }
 
-/** The header of a signed-in request; empty when signed out, which the server refuses. */
-export function signedIn(authorization: string | undefined) {
+/** The header of a signed-in request, from the current session unless given; empty when signed out, which the server refuses. */
+export function signedIn(authorization = store.getState().user.data.authorization) {
   return { headers: { authorization: authorization ?? '' } };
 }
 

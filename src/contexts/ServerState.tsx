@@ -1,0 +1,173 @@
+import { NavigationContext } from '@react-navigation/native';
+import {
+  QueryClient,
+  QueryClientProvider,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { ApiFailure, ApiResult } from '@/services/api';
+import { selectSession } from '@/store';
+
+/**
+ * A failed outcome carried through react-query's error channel, so a failure never replaces
+ * the last good data.
+ */
+export class ApiFailureError extends Error {
+  constructor(readonly failure: ApiFailure) {
+    super('request failed');
+  }
+}
+
+/**
+ * Loads happen when a screen says so (mount, focus, a timer, a press): no retry, no refetch on
+ * window focus or reconnect, and nothing kept once no screen shows it, so a screen mounted again
+ * loads again instead of showing an old answer.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: 'always',
+        staleTime: 0,
+        gcTime: 0,
+      },
+      mutations: { retry: false, gcTime: 0 },
+    },
+  });
+}
+
+export function ServerStateProvider({
+  children,
+  client,
+}: {
+  children: ReactNode;
+  client?: QueryClient;
+}) {
+  const [own] = useState(() => client ?? createQueryClient());
+  return <QueryClientProvider client={own}>{children}</QueryClientProvider>;
+}
+
+export type ApiQueryOptions<T> = {
+  /** What the answer depends on besides the session, which is always part of the key. */
+  key: QueryKey;
+  load: () => Promise<ApiResult<T>>;
+  /** False holds the load back (an input not yet known). Default true. */
+  enabled?: boolean;
+  /** Load at every focus of the screen (the first focus included) instead of on mount. */
+  onFocus?: boolean;
+  /** Load again every so many milliseconds while mounted. */
+  every?: number;
+};
+
+export type ApiQuery<T> = {
+  /** The last good answer; a later failure keeps it. */
+  data: T | undefined;
+  /** The last failure, until a later answer succeeds. */
+  failure: ApiFailure | undefined;
+  /** True until the first outcome of this key, good or bad. */
+  isLoading: boolean;
+  /** True while any load of this key is in flight. */
+  isFetching: boolean;
+  /** Loads again now; an answer still on its way for the same key is dropped. */
+  reload: () => Promise<ApiResult<T> | undefined>;
+};
+
+async function unwrap<T>(load: () => Promise<ApiResult<T>>): Promise<T> {
+  const result = await load();
+  if (result.ok) return result.data;
+  throw new ApiFailureError(result);
+}
+
+/**
+ * One server read: the newest load of the newest key wins, a failure keeps the last good data,
+ * and a change of session loads again.
+ */
+export function useApiQuery<T>({
+  key,
+  load,
+  enabled = true,
+  onFocus = false,
+  every,
+}: ApiQueryOptions<T>): ApiQuery<T> {
+  const { authorization } = useSelector(selectSession);
+  const client = useQueryClient();
+  const queryKey = [...key, authorization ?? ''];
+  const query = useQuery<T, ApiFailureError>({
+    queryKey,
+    queryFn: () => unwrap(load),
+    enabled: enabled && !onFocus,
+    refetchInterval: enabled && every ? every : false,
+  });
+  const { refetch: refetchJoined } = query;
+  const keyText = JSON.stringify(queryKey);
+
+  // A load in flight is dropped, not joined: its answer may predate what the user just did.
+  const refetch = useCallback(async () => {
+    await client.cancelQueries({ queryKey: JSON.parse(keyText) as QueryKey, exact: true });
+    return refetchJoined();
+  }, [client, keyText, refetchJoined]);
+
+  const reload = useCallback(async (): Promise<ApiResult<T> | undefined> => {
+    const next = await refetch();
+    if (next.isError) return next.error.failure;
+    return next.data === undefined ? undefined : { ok: true, data: next.data };
+  }, [refetch]);
+
+  // Outside a screen (a provider) there is no focus: the load runs once on mount.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!onFocus || !enabled) return;
+    const run = () => void refetch();
+    if (!navigation || navigation.isFocused()) run();
+    return navigation?.addListener('focus', run);
+  }, [onFocus, enabled, refetch, navigation]);
+
+  return {
+    data: query.data,
+    failure: query.isError ? query.error.failure : undefined,
+    isLoading: enabled && query.status === 'pending',
+    isFetching: query.isFetching,
+    reload,
+  };
+}
+
+export type ApiMutation<V, T> = {
+  /** Sends unless a send is in flight; a press during one sends nothing and gives undefined. */
+  send: (variables: V) => Promise<ApiResult<T> | undefined>;
+  isPending: boolean;
+};
+
+/** One server write at a time: the guard of every sending button. */
+export function useApiMutation<V, T>(
+  request: (variables: V) => Promise<ApiResult<T>>,
+): ApiMutation<V, T> {
+  // Two presses can land before `isPending` is drawn: the ref holds the second one back.
+  const inFlight = useRef(false);
+  const mutation = useMutation<ApiResult<T>, Error, V>({
+    mutationFn: request,
+  });
+  const { mutateAsync } = mutation;
+
+  const send = useCallback(
+    async (variables: V) => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
+      try {
+        return await mutateAsync(variables);
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [mutateAsync],
+  );
+
+  return { send, isPending: mutation.isPending };
+}
