@@ -7,6 +7,7 @@ import { Button, ButtonText } from '@/components/Button';
 import { FieldList, type FieldSpec } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { colors } from '@/config/colors';
+import { named } from '@/utils/named';
 
 import type { FriendForm } from './schema';
 import { styles } from './styles';
@@ -19,8 +20,6 @@ const common = {
 } as const;
 
 const next = { returnKeyType: 'next', returnKeyLabel: 'Próximo' } as const;
-
-const ids = (id: string) => ({ testID: id, accessibilityLabel: id });
 
 // In the order the form shows them; the last one sends.
 const FIELDS: FieldSpec<FriendForm>[] = [
@@ -92,7 +91,12 @@ export function AddFriend() {
         />
         <Text style={styles.tip}>Digite os dados da pessoa para qual você fará a compra</Text>
         <FieldList control={form.control} fields={FIELDS} shared={common} style={styles.field} />
-        <Button style={styles.button} {...ids('button_submit')} loading={loading} onPress={submit}>
+        <Button
+          style={styles.button}
+          {...named('button_submit')}
+          loading={loading}
+          onPress={submit}
+        >
           <ButtonText>Salvar</ButtonText>
         </Button>
       </KeyboardScroll>

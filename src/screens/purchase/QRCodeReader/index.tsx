@@ -8,6 +8,7 @@ import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { ModalWindow } from '@/components/ModalWindow';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/config/colors';
+import { named } from '@/utils/named';
 
 import { Scanner } from './Scanner';
 import { styles } from './styles';
@@ -43,8 +44,7 @@ export function QRCodeReader() {
             <Button
               style={styles.button}
               disabled={isEmpty}
-              testID="qrcode_send"
-              accessibilityLabel="qrcode_send"
+              {...named('qrcode_send')}
               onPress={reader.validate}
             >
               <View style={styles.buttonRow}>
@@ -54,8 +54,7 @@ export function QRCodeReader() {
             </Button>
             <Button
               style={styles.button}
-              testID="qrcode_scan_button"
-              accessibilityLabel="qrcode_scan_button"
+              {...named('qrcode_scan_button')}
               onPress={reader.openScanner}
             >
               <View style={styles.buttonRow}>
