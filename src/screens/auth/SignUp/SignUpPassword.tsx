@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
-import { FieldList, type FieldSpec } from '@/components/FormField/FieldList';
+import { FieldList, type FieldEntry } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { Loading } from '@/components/Loading';
 import { ModalWindow } from '@/components/ModalWindow';
@@ -32,7 +32,7 @@ const passwordInput = {
   returnKeyLabel: 'Próximo',
 } as const;
 
-const PASSWORD_FIELDS: FieldSpec<SignUpPasswordForm>[] = [
+const PASSWORD_FIELDS: FieldEntry<SignUpPasswordForm>[] = [
   { name: 'senha', label: 'Nova senha (4 dígitos)', clearCopy: true, id: 'sign_up_password' },
   { name: 'senhaConfirmacao', label: 'Confirme sua senha', id: 'sign_up_password_confirm' },
 ];

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
-import { FieldList, type FieldListProps, type FieldSpec } from '@/components/FormField/FieldList';
+import { FieldList, type FieldListProps, type FieldEntry } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { FaqModal } from '@/screens/help/FaqModal';
 
@@ -49,7 +49,7 @@ export function SignUpStart() {
     label: string,
     id: string,
     maxLength?: number,
-  ): FieldSpec<SignUpStartForm> => {
+  ): FieldEntry<SignUpStartForm> => {
     const locked = (lockedFields as Partial<Record<typeof name, boolean>>)[name] === true;
     return {
       name,
@@ -63,14 +63,14 @@ export function SignUpStart() {
   };
   const list = { control, shared: textInput, style: styles.field };
   const numericField = { keyboardType: 'numeric' } as const;
-  const cpf: FieldSpec<SignUpStartForm> = {
+  const cpf: FieldEntry<SignUpStartForm> = {
     ...field('cpf', 'CPF', 'sign_up_cpf', 14),
     ...numericField,
     mask: 'cpf',
     clearCopy: true,
     onChangeText: (text: string) => void handleSignUpCpf(text),
   };
-  const birthDate: FieldSpec<SignUpStartForm> = {
+  const birthDate: FieldEntry<SignUpStartForm> = {
     ...field('dataNascimento', 'Data de Nascimento', 'sign_up_nascimento', 10),
     ...numericField,
     ...textInput,
@@ -78,14 +78,14 @@ export function SignUpStart() {
     options: { format: 'DD/MM/YYYY' },
     placeholderText: 'Data',
   };
-  const cep: FieldSpec<SignUpStartForm> = {
+  const cep: FieldEntry<SignUpStartForm> = {
     ...field('cep', 'CEP', 'sign_up_cep', 9),
     ...numericField,
     mask: 'zip-code',
     onChangeText: (text: string) => void handleCep(text),
   };
   const numero = { ...field('numero', 'Número', 'sign_up_numero', 10), ...numericField };
-  const celular: FieldSpec<SignUpStartForm> = {
+  const celular: FieldEntry<SignUpStartForm> = {
     ...field('celular', 'Celular', 'sign_up_cell'),
     ...numericField,
     mask: 'cel-phone',
@@ -156,9 +156,9 @@ export function SignUpStart() {
 function FieldRow({ style, ...list }: FieldListProps<SignUpStartForm>) {
   return (
     <View style={[styles.row, style]}>
-      {list.fields.map((spec) => (
-        <View key={spec.name} style={styles.column}>
-          <FieldList {...list} fields={[spec]} />
+      {list.fields.map((entry) => (
+        <View key={entry.name} style={styles.column}>
+          <FieldList {...list} fields={[entry]} />
         </View>
       ))}
     </View>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button } from '@/components/Button';
-import { FieldList, type FieldSpec } from '@/components/FormField/FieldList';
+import { FieldList, type FieldEntry } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { CardInput } from '@/components/rn-card-flip';
 import { colors } from '@/config/colors';
@@ -22,7 +22,7 @@ export function AddCard() {
   const card = useAddCard(alert);
   const { types, chosenType, cardType, handleChangeCheckbox } = card;
   const [number, name, expiry] = card.form.watch(['cardNumber', 'cardName', 'cardExpiry']);
-  const fields: FieldSpec<AddCardForm>[] = [
+  const fields: FieldEntry<AddCardForm>[] = [
     {
       ...numeric,
       name: 'cardNumber',

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
-import { FieldList, type FieldSpec } from '@/components/FormField/FieldList';
+import { FieldList, type FieldEntry } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { colors } from '@/config/colors';
 import { named } from '@/utils/named';
@@ -22,7 +22,7 @@ const common = {
 const next = { returnKeyType: 'next', returnKeyLabel: 'Próximo' } as const;
 
 // In the order the form shows them; the last one sends.
-const FIELDS: FieldSpec<FriendForm>[] = [
+const FIELDS: FieldEntry<FriendForm>[] = [
   {
     id: 'input_friend_cpf',
     name: 'cpf',

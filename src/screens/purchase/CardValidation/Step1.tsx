@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { FieldList, type FieldSpec } from '@/components/FormField/FieldList';
+import { FieldList, type FieldEntry } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 
 import { lastFour } from './lastFour';
@@ -10,7 +10,7 @@ import { LineSteps } from './LineSteps';
 import { styles } from './styles';
 import { useStep1, type Step1Form } from './useStep1';
 
-const CVV_FIELD: FieldSpec<Step1Form> = {
+const CVV_FIELD: FieldEntry<Step1Form> = {
   name: 'cvv',
   label: 'Codigo de Segurança',
   placeholderText: 'CVV',

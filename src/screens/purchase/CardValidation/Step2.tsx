@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button } from '@/components/Button';
-import { FieldList, type FieldSpec } from '@/components/FormField/FieldList';
+import { FieldList, type FieldEntry } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 
 import { lastFour } from './lastFour';
@@ -11,7 +11,7 @@ import { LineSteps } from './LineSteps';
 import { styles } from './styles';
 import { useStep2, type Step2Form } from './useStep2';
 
-const AMOUNT_FIELD: FieldSpec<Step2Form> = {
+const AMOUNT_FIELD: FieldEntry<Step2Form> = {
   name: 'amount',
   mask: 'money',
   options: { precision: 2, separator: ',', delimiter: '.', unit: 'R$ ', suffixUnit: '' },
