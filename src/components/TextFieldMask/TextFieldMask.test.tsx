@@ -6,17 +6,6 @@ import { Text } from 'react-native';
 import { TextFieldMask, type TextFieldMaskProps } from '.';
 import { pasteLikeDevice } from '../../../test/paste';
 
-jest.mock('expo-clipboard', () => {
-  let clipboard = '';
-  return {
-    setStringAsync: jest.fn(async (text: string) => {
-      clipboard = text;
-      return true;
-    }),
-    getStringAsync: jest.fn(async () => clipboard),
-  };
-});
-
 type Values = { cpf: string; amount: string };
 
 const money = { precision: 2, separator: ',', delimiter: '.', unit: 'R$', suffixUnit: '' };
