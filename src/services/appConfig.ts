@@ -260,3 +260,56 @@ const sift = ({ appConfig, produtos }: Infer<typeof isAnswer>): AppConfigAnswer 
 export async function getAppConfig(): Promise<ApiResult<AppConfigAnswer>> {
   return mapData(await get('/aplicacao/configuracoes/app', { accept: isAnswer }), sift);
 }
+
+// The wallet's cash-in node, read on its own from the configuration as sent: each switch or
+// text of another kind is left out, and so counts as off or absent.
+const CASHIN_METHOD_FIELDS = {
+  showBnt: isFlag,
+  enabled: isFlag,
+  buttonLabel: isText,
+  description: isText,
+};
+
+/** One way of adding balance: drawn when `showBnt`, pressable when `enabled`. */
+export type CashinMethod = Kept<typeof CASHIN_METHOD_FIELDS>;
+
+const isCashinOption = recordOf({ code: isText });
+
+const CASHIN_OPTION_FIELDS = {
+  /** What is copied, and what the QR code holds. */
+  value: isText,
+  label: isText,
+  buttonLabel: isText,
+  description: isText,
+  enabled: isFlag,
+};
+
+/** A Pix receiving option: "transfer" is a key shown as text, any other `code` a QR code. */
+export type CashinOption = Kept<typeof CASHIN_OPTION_FIELDS> & { code: string };
+
+const CASHIN_FIELDS = { enabled: isFlag, showBnt: isFlag, message: isText };
+
+/** `appConfig.wallet.cashin`: the add-balance methods and the Pix receiving options. */
+export type CashinConfig = Kept<typeof CASHIN_FIELDS> & {
+  pix?: CashinMethod;
+  boleto?: CashinMethod;
+  types?: CashinOption[];
+};
+
+/** The cash-in node of the configuration; empty when it has none. */
+export function cashinOf(appConfig: AppConfigRecord | undefined): CashinConfig {
+  const wallet = appConfig?.wallet;
+  const cashin = isRecord(wallet) ? wallet.cashin : undefined;
+  if (!isRecord(cashin)) return {};
+  return withoutGaps({
+    ...groupOf(cashin, CASHIN_FIELDS),
+    pix: groupOf(cashin.pix, CASHIN_METHOD_FIELDS),
+    boleto: groupOf(cashin.boleto, CASHIN_METHOD_FIELDS),
+    types: isList(cashin.types)
+      ? keepEntries(cashin.types, isCashinOption).map((option) => ({
+          ...keepFields(option, CASHIN_OPTION_FIELDS),
+          code: option.code,
+        }))
+      : undefined,
+  });
+}
