@@ -90,7 +90,17 @@ export type WalletStackRoutes = {
   Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
   QRCodeWallet: NavigatorScreenParams<QRCodeStackRoutes> | undefined;
   QRCodeReader: undefined;
+  BankSlip: NavigatorScreenParams<BankSlipStackRoutes> | undefined;
+  PixBalance: undefined;
+  BalanceWallet: undefined;
 } & CardRoutes;
+
+/** Adding balance, which the wallet and account stacks mount as their route "BankSlip". */
+export type BankSlipStackRoutes = {
+  AddBalance: undefined;
+  BankSlipList: undefined;
+  AddBankSlip: undefined;
+};
 
 export type AppTabRoutes = {
   Cupons: NavigatorScreenParams<TicketsStackRoutes> | undefined;

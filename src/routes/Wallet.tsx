@@ -8,8 +8,11 @@ import { Step1 } from '@/screens/purchase/CardValidation/Step1';
 import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { QRCode } from '@/screens/purchase/QRCode';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
+import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
+import { PixBalance } from '@/screens/wallet/PixBalance';
 
 import { Account } from './Account';
+import { BankSlip } from './BankSlip';
 import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<WalletStackRoutes>();
@@ -49,6 +52,17 @@ export function Wallet() {
         name="Step2"
         getComponent={() => Step2}
         options={titledHeader('Meus Cartões')}
+      />
+      <Stack.Screen name="BankSlip" getComponent={() => BankSlip} />
+      <Stack.Screen
+        name="PixBalance"
+        getComponent={() => PixBalance}
+        options={titledHeader('Adicionar Saldo', 'Voltar')}
+      />
+      <Stack.Screen
+        name="BalanceWallet"
+        getComponent={() => BalanceWallet}
+        options={titledHeader('Extrato', 'Voltar')}
       />
     </Stack.Navigator>
   );
