@@ -3,9 +3,11 @@ import type {
   GlossaryRecord,
   ProductRecord,
   PromotionRecord,
+  WalletConfig,
 } from '../../src/services/appConfig';
 import { defineResource } from '../resource';
 import { atOrigin } from './helpers';
+import { walletsWithSaque, type WalletsSeed } from './wallet';
 
 export type ConfigSeed = { appConfig: AppConfigRecord; produtos: ProductRecord[] };
 
@@ -32,7 +34,7 @@ function promotion(titulo: string, valor: number): PromotionRecord {
 }
 
 /** The wallet's add-balance methods and Pix receiving options: a key, a code and one switched off. */
-export const demoCashin = () => ({
+export const demoCashin = (): NonNullable<WalletConfig['cashin']> => ({
   enabled: true,
   showBnt: true,
   message: 'Transfira do app do seu banco o valor que quiser, pela chave ou pelo QR Code.',
@@ -77,6 +79,46 @@ export const demoCashin = () => ({
   ],
 });
 
+const on = { showBnt: true, enabled: true };
+
+/** Every wallet action shown and usable. */
+function demoWallet(): WalletConfig {
+  return {
+    billPayment: { ...on },
+    cashout: {
+      ...on,
+      message: 'Saque indisponível no momento',
+      pix: {
+        ...on,
+        label: 'PIX',
+        description: 'Transfira para a sua chave Pix na hora',
+        textDisabled: 'Pix indisponível',
+      },
+      atm: {
+        ...on,
+        label: 'Caixa Eletrônico',
+        description: 'Saque com QR Code em um caixa 24 horas',
+        textDisabled: 'Caixa indisponível',
+      },
+    },
+    cashin: demoCashin(),
+    othersActions: {
+      myCards: { ...on, buttonLabel: 'Meus Cartões', description: 'Veja e cadastre seus cartões' },
+      extract: { ...on, buttonLabel: 'Extrato', description: 'Suas entradas e saídas' },
+      promotionCode: {
+        ...on,
+        buttonLabel: 'Código Promocional',
+        description: 'Resgate um código e ganhe títulos',
+      },
+      validateCard: {
+        ...on,
+        buttonLabel: 'Cartão Pré-pago',
+        description: 'Cadastre um título impresso pelo QR Code',
+      },
+    },
+  };
+}
+
 function demoConfig(): ConfigSeed {
   return {
     appConfig: {
@@ -117,10 +159,10 @@ function demoConfig(): ConfigSeed {
         tabsAppInbox: ['Todas', 'Promoções'],
         nativeDisplayIds: { winners: 'winners' },
       },
+      wallet: demoWallet(),
       validarAmigo: true,
       aceiteQRCode: 'Li e aceito os termos e condições de uso',
       glossario: { textoProcessamento: 'Seus títulos estão sendo processados.' },
-      wallet: { cashin: demoCashin() },
     },
     produtos: [
       {
@@ -193,6 +235,39 @@ export const configVariants = {
   twoProducts(): Partial<ConfigSeed> {
     const { multiProduto } = demoConfig().appConfig;
     return { appConfig: { multiProduto: { ...multiProduto, ativo: true } } };
+  },
+  /** Every wallet action drawn but switched off, with the notices a switched-off one shows. */
+  walletDisabled(): Partial<ConfigSeed> {
+    const wallet = demoWallet();
+    const off = { showBnt: true, enabled: false };
+    return {
+      appConfig: {
+        wallet: {
+          billPayment: off,
+          cashout: {
+            ...wallet.cashout,
+            ...off,
+            pix: { ...wallet.cashout?.pix, ...off },
+            atm: { ...wallet.cashout?.atm, ...off },
+          },
+          cashin: { ...wallet.cashin, ...off },
+          othersActions: Object.fromEntries(
+            Object.entries(wallet.othersActions ?? {}).map(([name, node]) => [
+              name,
+              { ...node, ...off },
+            ]),
+          ),
+        },
+      },
+    };
+  },
+  /** A wallet node without any of its nodes. */
+  walletEmpty(): Partial<ConfigSeed> {
+    return { appConfig: { wallet: {} } };
+  },
+  /** The demo user's wallet of the first product with this withdrawable amount, in reais. */
+  withdrawable(saque: number): Partial<WalletsSeed> {
+    return walletsWithSaque(saque);
   },
 };
 

@@ -56,8 +56,8 @@ export function demoStatement(count: number): StatementEntry[] {
   });
 }
 
-export default defineResource<WalletsSeed>({
-  seed: () => ({
+function demoWallets(): WalletsSeed {
+  return {
     wallets: {
       '52998224725': {
         sorte: {
@@ -75,7 +75,18 @@ export default defineResource<WalletsSeed>({
       },
     },
     statements: { '52998224725': demoStatement(25) },
-  }),
+  };
+}
+
+/** The demo wallets, with the demo user's "sorte" wallet holding this withdrawable amount. */
+export function walletsWithSaque(saque: number): Pick<WalletsSeed, 'wallets'> {
+  const { wallets } = demoWallets();
+  const user = wallets['52998224725']!;
+  return { wallets: { ...wallets, '52998224725': { ...user, sorte: { ...user.sorte!, saque } } } };
+}
+
+export default defineResource<WalletsSeed>({
+  seed: demoWallets,
   register(app, ctx) {
     /** The signed-in user's wallet for the product the body names, or the refusal to answer. */
     async function walletOf(c: Context) {

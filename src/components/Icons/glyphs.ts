@@ -86,6 +86,15 @@ export const iconGlyphs = {
     'reload-circle-outline': 62748,
     search: 62815,
     'share-social-outline': 62837,
+    'arrow-up': 61765,
+    card: 61927,
+    cash: 61957,
+    'document-text': 62131,
+    'eye-off-outline': 62184,
+    'eye-outline': 62186,
+    'qr-code': 62716,
+    trophy: 62977,
+    wallet: 63013,
   },
   MaterialCommunityIcons: {
     account: 983044,
@@ -114,6 +123,7 @@ export const iconGlyphs = {
     wallet: 984452,
     web: 984479,
     'window-close': 984493,
+    'brightness-percent': 986354,
   },
   MaterialIcons: {
     'chevron-left': 58827,

@@ -9,7 +9,7 @@ import { clearRecordedCalls, recordedCalls } from '@/integrations/recorder';
 import { BankSlip } from '@/routes/BankSlip';
 import { Home } from '@/routes/Home';
 import { Wallet } from '@/routes/Wallet';
-import type { CashinMethod } from '@/services/appConfig';
+import type { WalletConfig, WalletEntry } from '@/services/appConfig';
 
 import { demoCashin } from '../../../../sandbox/routes/config';
 import { currentRoute, mountApp, navigation, settle, startSession } from '../../../../test/app';
@@ -34,7 +34,11 @@ function OtherStack() {
   );
 }
 
-async function open(ui: ReactElement, route?: string, cashin: unknown = demoCashin()) {
+async function open(
+  ui: ReactElement,
+  route?: string,
+  cashin: WalletConfig['cashin'] = demoCashin(),
+) {
   sandbox().state.seed.appConfig.wallet = { cashin };
   startSession();
   await mountApp(<SignedIn>{ui}</SignedIn>);
@@ -67,7 +71,7 @@ const showsOf = (id: string, label: string): Shows => {
   return color === colors.new.text.disabled ? 'grey' : 'shown';
 };
 
-test.each<[string, CashinMethod | undefined, CashinMethod | undefined, Shows, Shows]>([
+test.each<[string, WalletEntry | undefined, WalletEntry | undefined, Shows, Shows]>([
   ['both shown and enabled', PIX, SLIP, 'shown', 'shown'],
   ['Pix shown and disabled', { ...PIX, enabled: false }, SLIP, 'grey', 'shown'],
   ['the slip hidden though enabled', PIX, { ...SLIP, showBnt: false }, 'shown', 'absent'],
@@ -75,6 +79,7 @@ test.each<[string, CashinMethod | undefined, CashinMethod | undefined, Shows, Sh
   ['both hidden', { ...PIX, showBnt: false }, { enabled: true }, 'absent', 'absent'],
 ])('%s', async (_label, pix, boleto, pixShows, slipShows) => {
   await open(<OtherStack />, undefined, { pix, boleto });
+  expect(screen.getByTestId('balance_pages')).toBeOnTheScreen();
   expect(screen.getByText('ADICIONAR SALDO')).toBeOnTheScreen();
   expect(screen.getByText('Selecione a forma de pagamento.')).toBeOnTheScreen();
   expect([showsOf('add_balance_pix', 'Pix'), showsOf('add_balance_bank_slip', 'Boleto')]).toEqual([

@@ -7,12 +7,13 @@ import { colors } from '@/config/colors';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useNavigation } from '@/navigation/useNavigation';
-import { cashinOf, type CashinMethod } from '@/services/appConfig';
+import type { WalletEntry } from '@/services/appConfig';
 
 import { styles } from './styles';
+import { BalanceCarrousel } from '../shared/BalanceCarrousel';
 
 type Method = {
-  node: CashinMethod | undefined;
+  node: WalletEntry | undefined;
   testID: string;
   event: string;
   cleverTap: string;
@@ -50,7 +51,7 @@ export function AddBalance() {
   const { config } = useConfig();
   const { setEventAppsFlyer, setEventFirebaseAnalytics, setEventCleverTap } = useRegisterEvents();
   const navigation = useNavigation();
-  const cashin = cashinOf(config.appConfig);
+  const cashin = config.appConfig?.wallet?.cashin ?? {};
 
   const methods: Method[] = [
     {
@@ -81,6 +82,7 @@ export function AddBalance() {
 
   return (
     <View style={styles.root}>
+      <BalanceCarrousel />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>ADICIONAR SALDO</Text>
         <Text style={styles.subtitle}>Selecione a forma de pagamento.</Text>

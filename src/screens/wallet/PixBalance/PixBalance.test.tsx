@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Modal } from 'react-native';
 
 import { localCleverTap } from '@/integrations/clevertap';
-import type { CashinOption } from '@/services/appConfig';
+import type { CashinOption, WalletConfig } from '@/services/appConfig';
 
 import { PixBalance } from '.';
 import { mountApp, startSession } from '../../../../test/app';
@@ -38,7 +38,7 @@ const OFF: CashinOption = { ...KEY, code: 'email', buttonLabel: 'E-mail', enable
 
 const Stack = createNativeStackNavigator();
 
-async function openPixBalance(cashin: unknown) {
+async function openPixBalance(cashin: WalletConfig['cashin']) {
   sandbox().state.seed.appConfig.wallet = { cashin };
   startSession();
   await mountApp(

@@ -7,12 +7,12 @@ import { NotFound } from '@/components/NotFound';
 import { colors } from '@/config/colors';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
-import { cashinOf, type CashinOption } from '@/services/appConfig';
+import type { CashinOption } from '@/services/appConfig';
 
 import { ModalScreenPixBalance, type PixDataLink } from './ModalScreenPixBalance';
 import { styles } from './styles';
 
-const eventOf = (code: string) =>
+const eventOf = (code: string | undefined) =>
   code === 'qrcode'
     ? 'saldo_viapix_adcsaldopix1_utilizarqrcode'
     : 'saldo_viapix_adcsaldopix1_chavepix';
@@ -21,7 +21,7 @@ const eventOf = (code: string) =>
 export function PixBalance() {
   const { config } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
-  const { message, types } = cashinOf(config.appConfig);
+  const { message, types } = config.appConfig?.wallet?.cashin ?? {};
   const options = (types ?? []).filter((option) => option.enabled === true);
   const [dataLink, setDataLink] = useState<PixDataLink | undefined>(undefined);
   const [isVisible, setVisible] = useState(false);
@@ -30,7 +30,7 @@ export function PixBalance() {
 
   const choose = (option: CashinOption) => {
     setEventCleverTap?.(eventOf(option.code));
-    setDataLink({ type: option.code, value: option.value, label: option.label });
+    setDataLink({ type: option.code ?? '', value: option.value, label: option.label });
     setOpening((n) => n + 1);
     setVisible(true);
   };
@@ -51,9 +51,10 @@ export function PixBalance() {
         {options.length === 0 ? (
           <NotFound message="Recurso não disponível temporariamente." />
         ) : (
-          options.map((option) => (
+          options.map((option, index) => (
             <Pressable
-              key={option.code}
+              // Codes name the rows; the place keeps one without a code apart.
+              key={option.code ?? `#${index}`}
               testID="pix_balance_key_pix"
               accessibilityLabel="pix_balance_key_pix"
               accessibilityRole="button"
