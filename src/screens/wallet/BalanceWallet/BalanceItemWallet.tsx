@@ -17,7 +17,7 @@ export type BalanceItemWalletProps = {
 export const BalanceItemWallet = memo(function BalanceItemWallet({ item }: BalanceItemWalletProps) {
   const row = statementRow(item);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="statement_row">
       <View style={styles.rail}>
         <Ionicons
           testID={row.isDebit ? 'statement_debit' : 'statement_credit'}
