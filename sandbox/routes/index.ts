@@ -1,4 +1,5 @@
 import auth from './auth';
+import bankSlips from './bankSlips';
 import cards from './cards';
 import chat from './chat';
 import config from './config';
@@ -48,4 +49,5 @@ export const resources = [
   promoCodes,
   launchPush,
   results,
+  bankSlips,
 ] as const;
