@@ -17,7 +17,9 @@ import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { QRCode } from '@/screens/purchase/QRCode';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
+import { BankSlipList } from '@/screens/wallet/BankSlipList';
 import { PixBalance } from '@/screens/wallet/PixBalance';
+import { ResultBankSlip } from '@/screens/wallet/ResultBankSlip';
 import { TypesCashout } from '@/screens/wallet/TypesCashout';
 import { WalletHome } from '@/screens/wallet/WalletHome';
 import { WalletShareButton } from '@/screens/wallet/WalletHome/header';
@@ -84,7 +86,7 @@ export function Wallet() {
       />
       <Stack.Screen
         name="ResultBankSlip"
-        getComponent={() => EmptyScreen}
+        getComponent={() => ResultBankSlip}
         // The native stack has no reveal from the bottom; sliding up from it is the nearest.
         options={{
           headerShown: false,
@@ -106,7 +108,7 @@ export function Wallet() {
       <Stack.Screen name="QrReader" getComponent={() => EmptyScreen} options={pushed('QR Code')} />
       <Stack.Screen
         name="BankSlipList"
-        getComponent={() => EmptyScreen}
+        getComponent={() => BankSlipList}
         options={pushed('Boletos Gerados')}
       />
       <Stack.Screen
