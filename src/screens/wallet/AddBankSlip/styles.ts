@@ -22,6 +22,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginBottom: 12 },
   box: {
     flex: 1,
+    // Every box has the same padding, so the row's room is shared alike.
+    paddingHorizontal: 12,
     height: 100,
     flexDirection: 'row',
     alignItems: 'center',
@@ -36,7 +38,7 @@ export const styles = StyleSheet.create({
   boxTextSelected: { color: colors.white },
   small: { fontSize: 14, marginHorizontal: 2 },
   large: { fontWeight: 'bold', fontSize: 32 },
-  otherBox: { justifyContent: 'flex-start', paddingHorizontal: 12 },
+  otherBox: { justifyContent: 'flex-start' },
   otherSymbol: { fontSize: 14, marginRight: 6, marginTop: 12 },
   // The field's label rises above its line: room is left for it inside the box.
   otherField: { flex: 1, paddingTop: 28 },
