@@ -52,6 +52,7 @@ export function AccountHome() {
             style={styles.avatar}
           >
             <Image
+              testID="avatar_photo"
               source={avatar}
               priority="normal"
               cachePolicy="memory-disk"
