@@ -1,51 +1,21 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { localCleverTap } from '@/integrations/clevertap';
 import { installPhotoPickerFake, type FakePhotoPicker } from '@/platform/photoPicker/fake';
 import { Routes } from '@/routes';
 import type { AppConfigRecord } from '@/services/appConfig';
-import type { UserRecord } from '@/services/session';
-import { store, updateData } from '@/store';
+import { store } from '@/store';
 
+import { events, openAccount, press } from './AccountHomeTestKit';
 import { accountItemId } from './AccountItem';
-import { currentRoute, mountApp, navigation, settle, startSession } from '../../../../test/app';
+import { currentRoute, mountApp, navigation, settle } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox } from '../../../../test/sandbox';
 
 const UPLOAD = '/pessoa/imagemPerfil';
 
-const allEvents = () => localCleverTap.state().events.map((e) => e.name);
-
-// The buy tab shown first sends events of its own.
-let sentBefore = 0;
-
-/** CleverTap events sent since the account home showed. */
-const events = () => allEvents().slice(sentBefore);
-
 const NONE: Partial<AppConfigRecord> = { account: {}, menuContaSobre: {} };
 
 let picker: FakePhotoPicker;
-
-async function openAccount(appConfig?: Partial<AppConfigRecord>, user?: Partial<UserRecord>) {
-  if (appConfig) Object.assign(sandbox().state.seed.appConfig, appConfig);
-  startSession();
-  if (user) {
-    const session = store.getState().user.data;
-    act(() => {
-      store.dispatch(updateData({ ...session, user: { ...session.user, ...user } }));
-    });
-  }
-  const view = await mountApp(<Routes />);
-  fireEvent.press(screen.getByTestId('navigation_account'));
-  await settle();
-  sentBefore = allEvents().length;
-  return view;
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 const rows = () =>
   within(screen.getByTestId('account_menu'))
