@@ -72,6 +72,7 @@ export function ViewShot({ showModal, hideModal, detailsUser }: ViewShotProps) {
                   source={photo}
                   priority="normal"
                   style={styles.cardPhoto}
+                  accessibilityLabel=""
                   accessibilityIgnoresInvertColors
                 />
               </View>

@@ -57,14 +57,12 @@ export function AccountHome() {
               priority="normal"
               cachePolicy="memory-disk"
               style={styles.avatarPhoto}
+              accessibilityLabel=""
               accessibilityIgnoresInvertColors
             />
-            <Ionicons
-              name="camera-outline"
-              size={24}
-              color={colors.white}
-              style={styles.avatarCamera}
-            />
+            <View style={styles.avatarCamera}>
+              <Ionicons name="camera-outline" size={22} color={colors.white} />
+            </View>
           </Pressable>
 
           <View style={styles.profileRow}>
