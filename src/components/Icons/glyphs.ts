@@ -66,7 +66,6 @@ export const iconGlyphs = {
   Ionicons: {
     'chevron-down': 62002,
     camera: 61915,
-    cash: 61957,
     'camera-reverse-outline': 61918,
     checkbox: 61978,
     checkmark: 61981,

@@ -13,6 +13,7 @@ import { colors } from '@/config/colors';
 import { QrReader } from '../QrReader';
 import { styles } from './styles';
 import { useCashout } from './useCashout';
+import { Balance } from '../shared/Balance';
 
 const MONEY = { precision: 2, separator: ',', delimiter: '.', unit: 'R$', suffixUnit: '' };
 
@@ -23,6 +24,7 @@ export function Cashout() {
 
   return (
     <View style={styles.screen} testID="screen_cashout">
+      <Balance />
       <KeyboardScroll contentContainerStyle={styles.content}>
         <Text style={styles.instructions}>
           {'Para realizar o saque com QR Code, acesse o terminal 24h na opcão'}

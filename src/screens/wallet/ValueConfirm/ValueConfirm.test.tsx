@@ -217,8 +217,10 @@ describe('"Prosseguir" against the withdrawable balance (100,50)', () => {
 });
 
 describe('the transfer', () => {
-  test('a 204 reloads the balance, clears the form, and "Voltar" goes to the wallet home', async () => {
+  test('a 204 refreshes the card, clears the form, and "Voltar" goes to the wallet home', async () => {
     await open();
+    const card = screen.getByTestId('withdrawable_balance');
+    expect(card).toHaveTextContent(/R\$ 100,50$/);
     await fill('1000');
     await proceed();
     await confirm();
@@ -226,7 +228,7 @@ describe('the transfer', () => {
     expect(transfers()).toEqual([
       { produto: 'sorte', valor: 10, favorecido: { tipo: 'email', chave: 'ana@exemplo.com' } },
     ]);
-    expect(sent.filter((r) => r.url === '/saldos')).toHaveLength(1);
+    expect(card).toHaveTextContent(/R\$ 90,50$/);
     expect(screen.getByText('Pronto ✅')).toBeOnTheScreen();
     expect(screen.getByText('Enviamos sua Transferência')).toBeOnTheScreen();
     // Nothing is left to send again.

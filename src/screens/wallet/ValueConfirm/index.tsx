@@ -13,6 +13,7 @@ import { ConfirmSheet } from './ConfirmSheet';
 import { KeyTiles } from './KeyTiles';
 import { styles } from './styles';
 import { useValueConfirm } from './useValueConfirm';
+import { Balance } from '../shared/Balance';
 
 const LEAD =
   'Selecione o tipo de chave PIX e preencha o campo com os dados da conta para onde deseja realizar a transferência.';
@@ -104,38 +105,41 @@ export function ValueConfirm() {
   return (
     <View style={styles.screen} testID="screen_value_confirm">
       <KeyboardScroll contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>Insira uma chave PIX</Text>
-        <Text style={styles.lead}>{LEAD}</Text>
-        <KeyTiles choice={choice} onChoose={withdrawal.chooseTile} />
-        <View style={styles.keyField}>{keyField}</View>
-        <Text style={styles.heading}>Valor da transferência </Text>
-        <Text style={styles.lead}>Quanto deseja sacar da sua Carteira Dunvo?</Text>
-        <View style={styles.cashField}>
-          <TextFieldMask
-            control={form.control}
-            name="cash"
-            type="money"
-            options={MONEY}
-            id="pix_cash"
-            label="Valor"
-            active
-            keyboardType="decimal-pad"
-            maxLength={19}
-            value={withdrawal.cashText}
-            includeRawValueInChangeText
-            onChangeText={withdrawal.changeCash}
-            style={styles.cashInput}
-          />
-          <Text style={styles.cashUnit}>R$</Text>
+        <Balance />
+        <View style={styles.form}>
+          <Text style={styles.heading}>Insira uma chave PIX</Text>
+          <Text style={styles.lead}>{LEAD}</Text>
+          <KeyTiles choice={choice} onChoose={withdrawal.chooseTile} />
+          <View style={styles.keyField}>{keyField}</View>
+          <Text style={styles.heading}>Valor da transferência </Text>
+          <Text style={styles.lead}>Quanto deseja sacar da sua Carteira Dunvo?</Text>
+          <View style={styles.cashField}>
+            <TextFieldMask
+              control={form.control}
+              name="cash"
+              type="money"
+              options={MONEY}
+              id="pix_cash"
+              label="Valor"
+              active
+              keyboardType="decimal-pad"
+              maxLength={19}
+              value={withdrawal.cashText}
+              includeRawValueInChangeText
+              onChangeText={withdrawal.changeCash}
+              style={styles.cashInput}
+            />
+            <Text style={styles.cashUnit}>R$</Text>
+          </View>
+          <Button
+            style={styles.button}
+            disabled={!withdrawal.canProceed}
+            testID="pix_proceed"
+            onPress={withdrawal.proceed}
+          >
+            Prosseguir
+          </Button>
         </View>
-        <Button
-          style={styles.button}
-          disabled={!withdrawal.canProceed}
-          testID="pix_proceed"
-          onPress={withdrawal.proceed}
-        >
-          Prosseguir
-        </Button>
       </KeyboardScroll>
       {isSheetOpen ? (
         <Pressable

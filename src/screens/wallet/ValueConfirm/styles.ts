@@ -4,7 +4,8 @@ import { colors } from '@/config/colors';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20, paddingBottom: 40 },
+  content: { paddingBottom: 40 },
+  form: { paddingHorizontal: 20 },
   heading: {
     marginTop: 20,
     color: colors.new.text.main,
