@@ -34,6 +34,8 @@ export const styles = StyleSheet.create({
   keyField: { marginTop: 18 },
   cashField: { marginTop: 14 },
   cashInput: {
+    // The large type would widen a web input past the screen: it takes the box's width only.
+    minWidth: 0,
     paddingLeft: 52,
     paddingRight: 52,
     textAlign: 'center',
