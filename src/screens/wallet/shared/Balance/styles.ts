@@ -35,11 +35,11 @@ export const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   // The extra-bold face is not among the app's fonts yet; bold stands in for it.
-  labelStrong: { fontFamily: 'Nunito-Bold' },
+  labelStrong: { fontFamily: 'Nunito-Bold', fontSize: 13 },
   amount: {
     fontFamily: 'Nunito-Regular',
     fontSize: 24,
     color: MONEY_GREEN,
   },
-  amountStrong: { fontFamily: 'Nunito-Bold' },
+  amountStrong: { fontFamily: 'Nunito-Bold', fontSize: 24 },
 });

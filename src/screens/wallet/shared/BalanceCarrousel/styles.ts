@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     textTransform: 'uppercase',
     textAlign: 'center',
   },
-  labelStrong: { fontFamily: 'Nunito-Bold' },
+  labelStrong: { fontFamily: 'Nunito-Bold', fontSize: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
     color: colors.text.success,
     marginHorizontal: 12,
   },
-  amountStrong: { fontFamily: 'Nunito-Bold' },
+  amountStrong: { fontFamily: 'Nunito-Bold', fontSize: 30 },
   eye: { padding: 4 },
   bullets: {
     flexDirection: 'row',
