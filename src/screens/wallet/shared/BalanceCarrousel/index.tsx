@@ -43,7 +43,6 @@ export function BalanceCarrousel() {
             name="circle"
             size={12}
             testID="balance_bullet"
-            aria-selected={at === index}
             color={at === index ? colors.secondary : colors.disabled}
             style={styles.bullet}
           />
