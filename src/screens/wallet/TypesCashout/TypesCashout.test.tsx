@@ -108,6 +108,15 @@ describe('the method rows', () => {
     expect(currentRoute()?.name).toBe('TransferPix');
   });
 
+  test('both methods switched off keep their texts under their notices and send nothing', async () => {
+    Object.assign(seed().appConfig, configVariants.walletDisabled().appConfig);
+    await openCashout(100);
+    expect(within(screen.getByTestId('cashout_pix')).getByText('Pix indisponível')).toBeTruthy();
+    expect(within(screen.getByTestId('cashout_atm')).getByText('Caixa indisponível')).toBeTruthy();
+    expect([...(await pressRow('pix')), ...(await pressRow('atm'))]).toEqual([]);
+    expect(currentRoute()?.name).toBe('TypesCashout');
+  });
+
   test('without a wallet configuration both rows are listed without texts and are inert', async () => {
     seed().appConfig = { ...seed().appConfig, wallet: undefined };
     await openCashout(100);
