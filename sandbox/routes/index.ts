@@ -22,6 +22,7 @@ import ticketDetail from './ticketDetail';
 import tickets from './tickets';
 import wallet from './wallet';
 import welcome from './welcome';
+import withdrawals from './withdrawals';
 
 /** Every resource the sandbox serves; the seed, the state and the routes are made from this list. */
 export const resources = [
@@ -50,4 +51,5 @@ export const resources = [
   launchPush,
   results,
   account,
+  withdrawals,
 ] as const;

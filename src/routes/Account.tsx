@@ -14,6 +14,10 @@ import { Step1 } from '@/screens/purchase/CardValidation/Step1';
 import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { ListFriend } from '@/screens/purchase/ListFriend';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
+import { Cashout } from '@/screens/wallet/Cashout';
+import { TransferPix } from '@/screens/wallet/TransferPix';
+import { TypesCashout } from '@/screens/wallet/TypesCashout';
+import { ValueConfirm } from '@/screens/wallet/ValueConfirm';
 
 import { EmptyScreen } from './EmptyScreen';
 
@@ -95,22 +99,22 @@ export function Account() {
         />
         <Stack.Screen
           name="TransferPix"
-          getComponent={() => EmptyScreen}
+          getComponent={() => TransferPix}
           options={titledHeader('Transferência PIX', 'Voltar')}
         />
         <Stack.Screen
           name="ValueConfirmPix"
-          getComponent={() => EmptyScreen}
+          getComponent={() => ValueConfirm}
           options={titledHeader('Transferência PIX', 'Voltar')}
         />
         <Stack.Screen
           name="TypesCashout"
-          getComponent={() => EmptyScreen}
+          getComponent={() => TypesCashout}
           options={titledHeader('Saque', 'Carteira')}
         />
         <Stack.Screen
           name="Cashout"
-          getComponent={() => EmptyScreen}
+          getComponent={() => Cashout}
           options={titledHeader('Saque', 'Voltar')}
         />
         <Stack.Screen
