@@ -14,11 +14,14 @@ import { Step1 } from '@/screens/purchase/CardValidation/Step1';
 import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { ListFriend } from '@/screens/purchase/ListFriend';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
+import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
 import { Cashout } from '@/screens/wallet/Cashout';
+import { PixBalance } from '@/screens/wallet/PixBalance';
 import { TransferPix } from '@/screens/wallet/TransferPix';
 import { TypesCashout } from '@/screens/wallet/TypesCashout';
 import { ValueConfirm } from '@/screens/wallet/ValueConfirm';
 
+import { BankSlip } from './BankSlip';
 import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<AccountStackRoutes>();
@@ -83,13 +86,13 @@ export function Account() {
         />
         <Stack.Screen
           name="BalanceWallet"
-          getComponent={() => EmptyScreen}
+          getComponent={() => BalanceWallet}
           options={titledHeader('Extrato', 'Voltar')}
         />
         {/* A nested stack that draws its own headers. */}
         <Stack.Screen
           name="BankSlip"
-          getComponent={() => EmptyScreen}
+          getComponent={() => BankSlip}
           options={hidden('Carteira Dunvo', 'Conta')}
         />
         <Stack.Screen
@@ -139,7 +142,7 @@ export function Account() {
         />
         <Stack.Screen
           name="PixBalance"
-          getComponent={() => EmptyScreen}
+          getComponent={() => PixBalance}
           options={titledHeader('Adicionar saldo', 'Voltar')}
         />
         <Stack.Screen
