@@ -1,3 +1,4 @@
+import { fetchUserProfile, uploadProfileImage } from './account';
 import { responseInterceptor, type ApiResult } from './api';
 import { getAppConfig } from './appConfig';
 import { fetchBalance, fetchBalanceNew } from './balance';
@@ -327,6 +328,18 @@ const ENDPOINTS: Record<string, Endpoint> = {
     call: () => getResults({ produto: 'sorte', q: '', pagina: 1, limite: 10 }),
     failure: 'alerted',
   },
+  userProfile: {
+    path: '/usuario/meusDados',
+    method: 'GET',
+    call: () => fetchUserProfile(),
+    failure: 'alerted',
+  },
+  profileImage: {
+    path: '/pessoa/imagemPerfil',
+    method: 'POST',
+    call: () => uploadProfileImage('iVBORw0KGgo='),
+    failure: 'alerted',
+  },
   statement: {
     path: '/extratos/geral',
     method: 'POST',
@@ -424,6 +437,9 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['smsToken', { celular: 11999998888 }],
     ['smsTokenCheck', { valido: true }],
     ['ticketTotals', { totais: { produto: 'sorte' } }],
+    ['userProfile', { nomeCompleto: 'Maria', ddd: 11 }],
+    ['profileImage', { urlImageProfile: '' }],
+    ['profileImage', { mensagem: 'Imagem salva.' }],
     ['statement', { extratos: { data: '05/03/2024 14:20' }, totalPaginas: 1 }],
     ['statement', { extratos: [], totalPaginas: '3' }],
   ])('%s answering %j', async (name, body) => {
@@ -568,6 +584,27 @@ describe('a list keeps only the entries of the right shape', () => {
             config: { glossario: { certificado: 'Cupom' } },
           },
         ],
+      },
+    });
+  });
+
+  test('account menu switches of another kind count as not set', async () => {
+    install();
+    answer(ENDPOINTS.appConfig!, {
+      appConfig: {
+        account: { menu: { clubeSorte: { enabled: 'true', url: 'https://x/c' }, lumiro: 'sim' } },
+        menuContaSobre: { titulo: 5, url: 'https://x/s' },
+      },
+      produtos: [],
+    });
+    expect(await getAppConfig()).toStrictEqual({
+      ok: true,
+      data: {
+        appConfig: {
+          account: { menu: { clubeSorte: { url: 'https://x/c' } } },
+          menuContaSobre: { url: 'https://x/s' },
+        },
+        produtos: [],
       },
     });
   });
