@@ -1,3 +1,4 @@
+import account from './account';
 import auth from './auth';
 import bankSlips from './bankSlips';
 import cards from './cards';
@@ -22,6 +23,7 @@ import ticketDetail from './ticketDetail';
 import tickets from './tickets';
 import wallet from './wallet';
 import welcome from './welcome';
+import withdrawals from './withdrawals';
 
 /** Every resource the sandbox serves; the seed, the state and the routes are made from this list. */
 export const resources = [
@@ -50,4 +52,6 @@ export const resources = [
   launchPush,
   results,
   bankSlips,
+  account,
+  withdrawals,
 ] as const;

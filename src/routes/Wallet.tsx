@@ -18,9 +18,13 @@ import { QRCode } from '@/screens/purchase/QRCode';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
 import { BankSlipList } from '@/screens/wallet/BankSlipList';
+import { Cashout } from '@/screens/wallet/Cashout';
 import { PixBalance } from '@/screens/wallet/PixBalance';
+import { QrReader } from '@/screens/wallet/QrReader';
 import { ResultBankSlip } from '@/screens/wallet/ResultBankSlip';
+import { TransferPix } from '@/screens/wallet/TransferPix';
 import { TypesCashout } from '@/screens/wallet/TypesCashout';
+import { ValueConfirm } from '@/screens/wallet/ValueConfirm';
 import { WalletHome } from '@/screens/wallet/WalletHome';
 import { WalletShareButton } from '@/screens/wallet/WalletHome/header';
 
@@ -68,7 +72,7 @@ export function Wallet() {
           headerRight,
         }}
       />
-      <Stack.Screen name="Cashout" getComponent={() => EmptyScreen} options={pushed('Saque')} />
+      <Stack.Screen name="Cashout" getComponent={() => Cashout} options={pushed('Saque')} />
       <Stack.Screen
         name="PixBalance"
         getComponent={() => PixBalance}
@@ -76,12 +80,12 @@ export function Wallet() {
       />
       <Stack.Screen
         name="TransferPix"
-        getComponent={() => EmptyScreen}
+        getComponent={() => TransferPix}
         options={pushed('Transferência PIX')}
       />
       <Stack.Screen
         name="ValueConfirmPix"
-        getComponent={() => EmptyScreen}
+        getComponent={() => ValueConfirm}
         options={pushed('Transferência PIX', 'Carteira')}
       />
       <Stack.Screen
@@ -105,7 +109,7 @@ export function Wallet() {
         getComponent={() => QRCodeReader}
         options={pushed('Código Promocional')}
       />
-      <Stack.Screen name="QrReader" getComponent={() => EmptyScreen} options={pushed('QR Code')} />
+      <Stack.Screen name="QrReader" getComponent={() => QrReader} options={pushed('QR Code')} />
       <Stack.Screen
         name="BankSlipList"
         getComponent={() => BankSlipList}

@@ -1,3 +1,4 @@
+import { fetchUserProfile, uploadProfileImage } from './account';
 import { responseInterceptor, type ApiResult } from './api';
 import { getAppConfig } from './appConfig';
 import { fetchBalance, fetchBalanceNew } from './balance';
@@ -25,7 +26,16 @@ import { createUser, sessionOf, type SignUpRequest } from './signUp';
 import { getTerms } from './terms';
 import { fetchTicketDetail, fetchTicketPdf } from './ticketDetail';
 import { fetchTicketTotals, getTickets } from './tickets';
-import { fetchBankSlipPdf, generateBankSlip, getBankSlips, getStatement } from './wallet';
+import {
+  checkSmsToken,
+  fetchBankSlipPdf,
+  generateBankSlip,
+  getBankSlips,
+  getStatement,
+  requestSmsToken,
+  sendAtmCashout,
+  sendPixCashout,
+} from './wallet';
 import { getWelcomeSlides } from './welcome';
 import { sandbox } from '../../test/sandbox';
 
@@ -131,6 +141,35 @@ const ENDPOINTS: Record<string, Endpoint> = {
     method: 'POST',
     call: () => fetchBalanceNew('sorte', SESSION),
     failure: 'alerted',
+  },
+  smsToken: {
+    path: '/sms/token',
+    method: 'GET',
+    call: () => requestSmsToken(),
+    failure: 'alerted',
+  },
+  smsTokenCheck: {
+    path: '/sms/token/validacao',
+    method: 'POST',
+    call: () => checkSmsToken('1234'),
+    failure: 'alerted',
+  },
+  pixCashout: {
+    path: '/saldos/saque/pix',
+    method: 'POST',
+    call: () =>
+      sendPixCashout({
+        produto: 'sorte',
+        valor: 10,
+        favorecido: { tipo: 'email', chave: 'a@b.co' },
+      }),
+    failure: 'not read',
+  },
+  atmCashout: {
+    path: '/saldos/saque',
+    method: 'POST',
+    call: () => sendAtmCashout({ produto: 'Sorte', identificador: 'ABC123', valor: 10 }),
+    failure: 'not read',
   },
   ticketTotals: {
     path: '/cupom/total',
@@ -292,6 +331,18 @@ const ENDPOINTS: Record<string, Endpoint> = {
     call: () => getResults({ produto: 'sorte', q: '', pagina: 1, limite: 10 }),
     failure: 'alerted',
   },
+  userProfile: {
+    path: '/usuario/meusDados',
+    method: 'GET',
+    call: () => fetchUserProfile(),
+    failure: 'alerted',
+  },
+  profileImage: {
+    path: '/pessoa/imagemPerfil',
+    method: 'POST',
+    call: () => uploadProfileImage('iVBORw0KGgo='),
+    failure: 'alerted',
+  },
   statement: {
     path: '/extratos/geral',
     method: 'POST',
@@ -405,7 +456,12 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['appConfig', { appConfig: { atendimentoWeb: { titulo: { texto: 'Ajuda' } } }, produtos: [] }],
     ['balance', { carteira: { saldo: '10,00', saque: 0 } }],
     ['balanceNew', { saldoSacavel: 'muito' }],
+    ['smsToken', { celular: 11999998888 }],
+    ['smsTokenCheck', { valido: true }],
     ['ticketTotals', { totais: { produto: 'sorte' } }],
+    ['userProfile', { nomeCompleto: 'Maria', ddd: 11 }],
+    ['profileImage', { urlImageProfile: '' }],
+    ['profileImage', { mensagem: 'Imagem salva.' }],
     ['statement', { extratos: { data: '05/03/2024 14:20' }, totalPaginas: 1 }],
     ['statement', { extratos: [], totalPaginas: '3' }],
     ['bankSlips', { values: { id: 1 }, totalPages: 1 }],
@@ -552,6 +608,27 @@ describe('a list keeps only the entries of the right shape', () => {
             config: { glossario: { certificado: 'Cupom' } },
           },
         ],
+      },
+    });
+  });
+
+  test('account menu switches of another kind count as not set', async () => {
+    install();
+    answer(ENDPOINTS.appConfig!, {
+      appConfig: {
+        account: { menu: { clubeSorte: { enabled: 'true', url: 'https://x/c' }, lumiro: 'sim' } },
+        menuContaSobre: { titulo: 5, url: 'https://x/s' },
+      },
+      produtos: [],
+    });
+    expect(await getAppConfig()).toStrictEqual({
+      ok: true,
+      data: {
+        appConfig: {
+          account: { menu: { clubeSorte: { url: 'https://x/c' } } },
+          menuContaSobre: { url: 'https://x/s' },
+        },
+        produtos: [],
       },
     });
   });

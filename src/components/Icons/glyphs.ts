@@ -39,6 +39,9 @@ export const iconGlyphs = {
     'share-2': 61909,
     tag: 61932,
   },
+  Fontisto: {
+    'arrow-swap': 59768,
+  },
   FontAwesome: {
     barcode: 61482,
     camera: 61488,
@@ -51,14 +54,19 @@ export const iconGlyphs = {
     exchange: 61676,
     'external-link': 61582,
     'file-text-o': 61686,
+    'id-badge': 62145,
     info: 61737,
     'life-ring': 61901,
     link: 61633,
+    phone: 61589,
     'question-circle': 61529,
     star: 61445,
     ticket: 61765,
     'times-circle': 61527,
     'youtube-play': 61802,
+  },
+  FontAwesome5: {
+    'hand-holding-usd': 62656,
   },
   Ionicons: {
     'chevron-down': 62002,
@@ -67,6 +75,7 @@ export const iconGlyphs = {
     'arrow-up-circle-outline': 61767,
     barcode: 61813,
     camera: 61915,
+    'camera-outline': 61916,
     'camera-reverse-outline': 61918,
     checkbox: 61978,
     checkmark: 61981,
@@ -79,7 +88,10 @@ export const iconGlyphs = {
     'ellipse-outline': 62156,
     flash: 62230,
     'flash-off': 62231,
+    key: 62371,
     link: 62392,
+    'log-out-outline': 62417,
+    mail: 62512,
     notifications: 62581,
     people: 62623,
     person: 62629,
@@ -100,9 +112,11 @@ export const iconGlyphs = {
   },
   MaterialCommunityIcons: {
     account: 983044,
+    'account-group': 985161,
     android: 983090,
     'arrow-right': 983124,
     barcode: 983153,
+    'brightness-percent': 986354,
     cash: 983316,
     chat: 985977,
     'check-circle': 984544,
@@ -111,24 +125,28 @@ export const iconGlyphs = {
     circle: 984933,
     'content-copy': 983439,
     'credit-card': 987119,
+    'credit-card-multiple': 987120,
     'dots-vertical': 983513,
     email: 983534,
     'help-circle': 983767,
     'help-network': 984821,
+    information: 983804,
     keyboard: 983820,
+    lock: 983870,
     'plus-circle': 984087,
     'qrcode-scan': 984115,
     react: 984840,
     send: 984202,
     share: 984214,
     'shield-check': 984421,
+    'share-variant': 984215,
     slide: 988581,
     star: 984270,
+    'star-outline': 984274,
     ticket: 984342,
     wallet: 984452,
     web: 984479,
     'window-close': 984493,
-    'brightness-percent': 986354,
   },
   MaterialIcons: {
     'chevron-left': 58827,
@@ -154,6 +172,14 @@ export const iconGlyphs = {
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;
+
+/**
+ * Where a family's own font and glyph map are filed when not under the family's name: the
+ * FontAwesome5 icons the app draws are all of its solid style.
+ */
+export const familyFiles: Partial<Record<IconFamily, { font: string; glyphMap: string }>> = {
+  FontAwesome5: { font: 'FontAwesome5_Solid', glyphMap: 'FontAwesome5Free' },
+};
 
 type AppIconCodes = { [F in IconFamily]: { [N in keyof (typeof iconGlyphs)[F]]: number } };
 
