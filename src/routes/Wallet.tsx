@@ -30,7 +30,6 @@ import { WalletShareButton } from '@/screens/wallet/WalletHome/header';
 
 import { Account } from './Account';
 import { BankSlip } from './BankSlip';
-import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<WalletStackRoutes>();
 
