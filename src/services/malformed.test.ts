@@ -1,4 +1,9 @@
-import { fetchUserProfile, updateUserProfile, type UserProfileUpdate } from './account';
+import {
+  fetchUserProfile,
+  updateUserProfile,
+  uploadProfileImage,
+  type UserProfileUpdate,
+} from './account';
 import { responseInterceptor, type ApiResult } from './api';
 import { getAppConfig } from './appConfig';
 import { fetchBalance, fetchBalanceNew } from './balance';
@@ -90,12 +95,6 @@ const ENDPOINTS: Record<string, Endpoint> = {
     method: 'POST',
     call: () => postSignedInPasswordChange('1234', '2580', '2580'),
     failure: 'handed back',
-  },
-  profile: {
-    path: '/usuario/meusDados',
-    method: 'GET',
-    call: () => fetchUserProfile(),
-    failure: 'alerted',
   },
   profileUpdate: {
     path: '/usuario/atualizar',
@@ -315,6 +314,18 @@ const ENDPOINTS: Record<string, Endpoint> = {
     call: () => getResults({ produto: 'sorte', q: '', pagina: 1, limite: 10 }),
     failure: 'alerted',
   },
+  userProfile: {
+    path: '/usuario/meusDados',
+    method: 'GET',
+    call: () => fetchUserProfile(),
+    failure: 'alerted',
+  },
+  profileImage: {
+    path: '/pessoa/imagemPerfil',
+    method: 'POST',
+    call: () => uploadProfileImage('iVBORw0KGgo='),
+    failure: 'alerted',
+  },
 };
 
 const namesOf = (keep: (endpoint: Endpoint) => boolean) =>
@@ -401,13 +412,14 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['appConfig', { appConfig: 'app', produtos: [] }],
     ['appConfig', { appConfig: { multiProduto: { ativo: true, produtos: {} } }, produtos: [] }],
     ['appConfig', { appConfig: { atendimentoWeb: { titulo: { texto: 'Ajuda' } } }, produtos: [] }],
-    ['profile', { nomeCompleto: 'Maria' }],
-    ['profile', { cpf: '52998224725', endereco: 'x', numero: { valor: 10 } }],
     ['profileUpdate', { mensagem: ['Salvo'] }],
     ['signedInPasswordChange', { mensagem: 7 }],
     ['balance', { carteira: { saldo: '10,00', saque: 0 } }],
     ['balanceNew', { saldoSacavel: 'muito' }],
     ['ticketTotals', { totais: { produto: 'sorte' } }],
+    ['userProfile', { nomeCompleto: 'Maria', ddd: 11 }],
+    ['profileImage', { urlImageProfile: '' }],
+    ['profileImage', { mensagem: 'Imagem salva.' }],
   ])('%s answering %j', async (name, body) => {
     const endpoint = ENDPOINTS[name]!;
     expectFailure(endpoint, await outcomeOf(endpoint, body));
@@ -550,6 +562,27 @@ describe('a list keeps only the entries of the right shape', () => {
             config: { glossario: { certificado: 'Cupom' } },
           },
         ],
+      },
+    });
+  });
+
+  test('account menu switches of another kind count as not set', async () => {
+    install();
+    answer(ENDPOINTS.appConfig!, {
+      appConfig: {
+        account: { menu: { clubeSorte: { enabled: 'true', url: 'https://x/c' }, lumiro: 'sim' } },
+        menuContaSobre: { titulo: 5, url: 'https://x/s' },
+      },
+      produtos: [],
+    });
+    expect(await getAppConfig()).toStrictEqual({
+      ok: true,
+      data: {
+        appConfig: {
+          account: { menu: { clubeSorte: { url: 'https://x/c' } } },
+          menuContaSobre: { url: 'https://x/s' },
+        },
+        produtos: [],
       },
     });
   });

@@ -78,7 +78,7 @@ describe('the loaded record', () => {
     act(() => sandbox().release());
     await settle();
     expect(field('cpf')).toHaveDisplayValue('529.***.***-25');
-    expect(field('nome')).toHaveDisplayValue('MARIA DEMO DA SILVA');
+    expect(field('nome')).toHaveDisplayValue('MARIA CONCEIÇÃO DEMO');
     expect(field('celular')).toHaveDisplayValue('(11) 98765-4321');
     expect(field('rua')).toHaveDisplayValue('Avenida Paulista');
     // Filled address parts and the record's own fields are read-only.
@@ -227,7 +227,7 @@ describe('saving', () => {
 
     const body = saves(sent)[0]?.data as Record<string, unknown>;
     expect(body).toEqual({
-      nomeCompleto: 'MARIA DEMO DA SILVA',
+      nomeCompleto: 'MARIA CONCEIÇÃO DEMO',
       dataNascimento: '05/01/1990',
       sexo: 'M',
       cep: '01310-100',
@@ -240,7 +240,7 @@ describe('saving', () => {
       celular: '91234-5678',
     });
     expect(localCleverTap.state().profile).toEqual({
-      Name: 'Maria Demo Da Silva',
+      Name: 'Maria Conceição Demo',
       Identity: 1001,
       Phone: '+5521912345678',
       Gender: 'M',
