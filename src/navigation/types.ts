@@ -76,6 +76,14 @@ export type WinnersStackRoutes = {
 /** The saved-card screens, which the "Comprar", "Carteira" and "Conta" stacks all register. */
 export type CardRoutes = Pick<HomeStackRoutes, 'CardList' | 'AddCard' | 'Step1' | 'Step2'>;
 
+/** Personal data, security and the notification page, routes of the account stack. */
+export type ProfileRoutes = {
+  Security: undefined;
+  SecurityBiometrics: undefined;
+  SecurityPassword: undefined;
+  NotificationCenter: undefined;
+};
+
 export type AccountStackRoutes = {
   AccountHome: undefined;
   UserData: undefined;
@@ -83,7 +91,8 @@ export type AccountStackRoutes = {
   BalanceWallet: undefined;
   ListFriend: undefined;
   AddFriend: AddFriendParams | undefined;
-} & CardRoutes;
+} & CardRoutes &
+  ProfileRoutes;
 
 export type WalletStackRoutes = {
   WalletHome: undefined;
