@@ -79,11 +79,13 @@ export const iconGlyphs = {
     'reload-circle-outline': 62748,
     search: 62815,
     'share-social-outline': 62837,
+    'trash-outline': 62966,
   },
   MaterialCommunityIcons: {
     account: 983044,
     android: 983090,
     'arrow-right': 983124,
+    'bell-circle-outline': 986459,
     cash: 983316,
     chat: 985977,
     'check-circle': 984544,
