@@ -76,12 +76,11 @@ export type WinnersStackRoutes = {
 /** The saved-card screens, which the "Comprar", "Carteira" and "Conta" stacks all register. */
 export type CardRoutes = Pick<HomeStackRoutes, 'CardList' | 'AddCard' | 'Step1' | 'Step2'>;
 
-/** Personal data, security and the notification page, routes of the account stack. */
-export type ProfileRoutes = {
-  Security: undefined;
-  SecurityBiometrics: undefined;
-  SecurityPassword: undefined;
-  NotificationCenter: undefined;
+/** What the Lumiro home hands to the sale to another CPF. */
+export type LumiroOtherCpfParams = {
+  /** A stored draft is waiting: the camera starts closed. */
+  hideScanIfHasData?: boolean;
+  setHideScanIfHasData?: (hideScan: boolean) => void;
 };
 
 export type AccountStackRoutes = {
@@ -89,10 +88,22 @@ export type AccountStackRoutes = {
   UserData: undefined;
   QRCodeReader: undefined;
   BalanceWallet: undefined;
+  BankSlip: undefined;
   ListFriend: undefined;
+  TransferPix: undefined;
+  ValueConfirmPix: undefined;
+  TypesCashout: undefined;
+  Cashout: undefined;
   AddFriend: AddFriendParams | undefined;
-} & CardRoutes &
-  ProfileRoutes;
+  Security: undefined;
+  SecurityBiometrics: undefined;
+  SecurityPassword: undefined;
+  PixBalance: undefined;
+  Lumiro: undefined;
+  LumiroOtherCpf: LumiroOtherCpfParams | undefined;
+  LumiroTransfer: undefined;
+  NotificationCenter: undefined;
+} & CardRoutes;
 
 export type WalletStackRoutes = {
   WalletHome: undefined;
