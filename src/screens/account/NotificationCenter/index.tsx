@@ -39,8 +39,8 @@ export function NotificationCenter() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<HasNoNotification isLoading={page.isLoading} />}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID={`notification_item_${index}`}>
             <Checkbox
               style={styles.checkbox}
               accessibilityLabel={`Selecionar ${item.content[0]?.title?.text ?? item.id}`}
