@@ -102,6 +102,20 @@ describe('the loaded record', () => {
     expect(field('numero')).toHaveDisplayValue('1000');
   });
 
+  test('a CEP typed again after coming back is looked up again', async () => {
+    const sent = captureRequests();
+    await openScreen();
+    await typeCep('20040002');
+    act(() => navigation.navigate('AccountHome'));
+    await settle();
+    act(() => navigation.navigate('UserData'));
+    await settle();
+    expect(field('rua')).toHaveDisplayValue('Avenida Paulista');
+    await typeCep('20040002');
+    expect(lookups(sent)).toHaveLength(2);
+    expect(field('rua')).toHaveDisplayValue('Rua da Assembleia');
+  });
+
   test('a tap on a caption keeps a recorded gender', async () => {
     const sent = captureRequests();
     await openScreen();

@@ -80,6 +80,8 @@ export function useUserData({
   // new lookup; typing into one left empty does not lock it.
   const [locked, setLocked] = useState(noneLocked);
   const [isBlocked, setBlocked] = useState(false);
+  // Only the CEP the user typed is looked up: filling the form from a profile asks nothing.
+  const [typedCep, setTypedCep] = useState<string | null>(null);
   const recordedGender = loaded?.profile.sexo ? String(loaded.profile.sexo) : '';
 
   useEffect(() => {
@@ -87,6 +89,8 @@ export function useUserData({
     const values = formOfProfile(loaded.profile);
     reset(values);
     setLocked(lockedBy(values));
+    // The CEP typed before is gone from the field: typing it again asks again.
+    setTypedCep(null);
   }, [loaded, reset]);
 
   // The boxes of a recorded gender are locked, but their captions still choose: keep it.
@@ -95,8 +99,6 @@ export function useUserData({
     if (recordedGender && sexo !== recordedGender) setValue('sexo', recordedGender);
   }, [recordedGender, sexo, setValue]);
 
-  // Only the CEP the user typed is looked up: filling the form from a profile asks nothing.
-  const [typedCep, setTypedCep] = useState<string | null>(null);
   const cepQuery = useApiQuery<CepAddress>({
     key: ['cep', typedCep],
     load: () => getCep(typedCep ?? ''),
