@@ -26,6 +26,14 @@ function Home() {
 
 const Stack = createNativeStackNavigator();
 
+/** Another screen over this one and back: the screen stays mounted and gains focus again. */
+async function leaveAndComeBack() {
+  act(() => navigation.navigate('CardList'));
+  await settle();
+  act(() => navigation.goBack());
+  await settle();
+}
+
 /** Seeds the demo user's record with these changes. */
 function seedProfile(changes: Partial<UserProfile> = {}) {
   const state = sandbox().state;
@@ -39,6 +47,7 @@ async function openScreen() {
     <Stack.Navigator>
       <Stack.Screen name="AccountHome" component={Home} />
       <Stack.Screen name="UserData" component={UserData} />
+      <Stack.Screen name="CardList" component={Home} />
     </Stack.Navigator>,
   );
   act(() => navigation.navigate('UserData'));
@@ -95,10 +104,7 @@ describe('the loaded record', () => {
   test('coming back to the screen shows the server’s values again', async () => {
     await openScreen();
     fireEvent.changeText(field('numero'), '55');
-    act(() => navigation.navigate('AccountHome'));
-    await settle();
-    act(() => navigation.navigate('UserData'));
-    await settle();
+    await leaveAndComeBack();
     expect(field('numero')).toHaveDisplayValue('1000');
   });
 
@@ -106,10 +112,7 @@ describe('the loaded record', () => {
     const sent = captureRequests();
     await openScreen();
     await typeCep('20040002');
-    act(() => navigation.navigate('AccountHome'));
-    await settle();
-    act(() => navigation.navigate('UserData'));
-    await settle();
+    await leaveAndComeBack();
     expect(field('rua')).toHaveDisplayValue('Avenida Paulista');
     await typeCep('20040002');
     expect(lookups(sent)).toHaveLength(2);
