@@ -68,9 +68,11 @@ export function ViewShot({ showModal, hideModal, detailsUser }: ViewShotProps) {
             <View style={styles.cardHeader}>
               <View style={styles.cardRing}>
                 <Image
+                  testID="share_photo"
                   source={photo}
                   priority="normal"
                   style={styles.cardPhoto}
+                  accessibilityLabel=""
                   accessibilityIgnoresInvertColors
                 />
               </View>

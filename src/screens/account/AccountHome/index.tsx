@@ -52,18 +52,17 @@ export function AccountHome() {
             style={styles.avatar}
           >
             <Image
+              testID="avatar_photo"
               source={avatar}
               priority="normal"
               cachePolicy="memory-disk"
               style={styles.avatarPhoto}
+              accessibilityLabel=""
               accessibilityIgnoresInvertColors
             />
-            <Ionicons
-              name="camera-outline"
-              size={24}
-              color={colors.white}
-              style={styles.avatarCamera}
-            />
+            <View style={styles.avatarCamera}>
+              <Ionicons name="camera-outline" size={22} color={colors.white} />
+            </View>
           </Pressable>
 
           <View style={styles.profileRow}>

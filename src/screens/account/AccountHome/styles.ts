@@ -11,7 +11,15 @@ export const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
   avatar: { width: AVATAR, height: AVATAR },
   avatarPhoto: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  avatarCamera: { position: 'absolute', right: 2, bottom: 2 },
+  // A dim badge keeps the white glyph readable over a light photo.
+  avatarCamera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    padding: 4,
+    borderRadius: 16,
+    backgroundColor: '#00000059',
+  },
   profileRow: {
     flexDirection: 'row',
     alignItems: 'center',
