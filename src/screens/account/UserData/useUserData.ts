@@ -69,7 +69,8 @@ export function useUserData({
 
   const loads = useRef(0);
   const profileQuery = useApiQuery<ProfileLoad>({
-    key: ['userProfile'],
+    // Its own entry: the share card keeps the bare record under ['userProfile'].
+    key: ['userProfile', 'form'],
     load: async () =>
       mapData(await fetchUserProfile(), (profile) => ({ profile, load: ++loads.current })),
     onFocus: true,
