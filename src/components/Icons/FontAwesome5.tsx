@@ -1,10 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { appIconSet } from './appIconSet';
 
-import { iconGlyphs } from './glyphs';
-
-/** The family's solid icons that the app draws, over the family's own solid font. */
-export default createIconSet(
-  iconGlyphs.FontAwesome5,
-  'fontawesome5-solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-);
+/** The family's solid icons that the app draws, from our one icon font. */
+export default appIconSet('FontAwesome5');

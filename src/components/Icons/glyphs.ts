@@ -1,6 +1,7 @@
 // The glyphs the app draws from each icon family, by the family's own names and code points.
-// Only these ship: each family's full map is hundreds of kilobytes of script for a few icons.
-// A name missing here fails the type check at the call site; add it with the family's code.
+// Only these ship, all in one font of ours (src/assets/fonts/appicons.ttf): the families' full
+// maps and fonts are megabytes for a few dozen icons. A name missing here fails the type check at
+// the call site; add it with the family's code, then run `node scripts/build-icon-fonts.js`.
 export const iconGlyphs = {
   AntDesign: {
     'question-circle': 62696,
@@ -143,3 +144,20 @@ export const iconGlyphs = {
     wallet: 57386,
   },
 } as const;
+
+export type IconFamily = keyof typeof iconGlyphs;
+
+type AppIconCodes = { [F in IconFamily]: { [N in keyof (typeof iconGlyphs)[F]]: number } };
+
+/**
+ * Each glyph's code point in our font: the families and names in the order above, from the
+ * start of the private use area. scripts/build-icon-fonts.js lays the font out by this map.
+ */
+export const appIconCodes = (() => {
+  let next = 0xe000;
+  const codes: Record<string, Record<string, number>> = {};
+  for (const [family, glyphs] of Object.entries(iconGlyphs)) {
+    codes[family] = Object.fromEntries(Object.keys(glyphs).map((name) => [name, next++]));
+  }
+  return codes as AppIconCodes;
+})();

@@ -1,9 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
+import { useSchemaForm } from '@/components/FormField/useSchemaForm';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -39,10 +38,7 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const { authorization } = useAuth();
   const { config } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
-  const form = useForm<AddCardForm>({
-    resolver: yupResolver(addCardSchema),
-    defaultValues: emptyCard,
-  });
+  const form = useSchemaForm(addCardSchema, { defaultValues: emptyCard });
   const { setValue, clearErrors, trigger, reset } = form;
 
   const [chosenType, setChosenType] = useState<NewCardType['type'] | null>(null);

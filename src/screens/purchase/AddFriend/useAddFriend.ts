@@ -1,9 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
+import { useSchemaForm } from '@/components/FormField/useSchemaForm';
 import { handleClearCopy } from '@/components/TextFieldMask';
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -21,8 +20,7 @@ export function useAddFriend({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'AddFriend'>>();
   const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
-  const form = useForm<FriendForm>({
-    resolver: yupResolver(friendSchema),
+  const form = useSchemaForm(friendSchema, {
     defaultValues: emptyFriendForm,
     shouldFocusError: false,
   });
