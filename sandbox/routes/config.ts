@@ -3,9 +3,11 @@ import type {
   GlossaryRecord,
   ProductRecord,
   PromotionRecord,
+  WalletConfig,
 } from '../../src/services/appConfig';
 import { defineResource } from '../resource';
 import { atOrigin } from './helpers';
+import { walletsWithSaque, type WalletsSeed } from './wallet';
 
 export type ConfigSeed = { appConfig: AppConfigRecord; produtos: ProductRecord[] };
 
@@ -28,6 +30,50 @@ function promotion(titulo: string, valor: number): PromotionRecord {
     dataVigenciaFim: '31/12/2030 23:59:59',
     dataSorteioPrincipal: '05/01/2031 20:00:00',
     urlRegulamento: '/__sandbox/static/regulamento.html',
+  };
+}
+
+const on = { showBnt: true, enabled: true };
+
+/** Every wallet action shown and usable. */
+function demoWallet(): WalletConfig {
+  return {
+    billPayment: { ...on },
+    cashout: {
+      ...on,
+      message: 'Saque indisponível no momento',
+      pix: {
+        ...on,
+        label: 'PIX',
+        description: 'Transfira para a sua chave Pix na hora',
+        textDisabled: 'Pix indisponível',
+      },
+      atm: {
+        ...on,
+        label: 'Caixa Eletrônico',
+        description: 'Saque com QR Code em um caixa 24 horas',
+        textDisabled: 'Caixa indisponível',
+      },
+    },
+    cashin: {
+      ...on,
+      pix: { ...on, buttonLabel: 'Pix', description: 'Saldo na hora' },
+      boleto: { ...on, buttonLabel: 'Boleto', description: 'Saldo em até 3 dias úteis' },
+    },
+    othersActions: {
+      myCards: { ...on, buttonLabel: 'Meus Cartões', description: 'Veja e cadastre seus cartões' },
+      extract: { ...on, buttonLabel: 'Extrato', description: 'Suas entradas e saídas' },
+      promotionCode: {
+        ...on,
+        buttonLabel: 'Código Promocional',
+        description: 'Resgate um código e ganhe títulos',
+      },
+      validateCard: {
+        ...on,
+        buttonLabel: 'Cartão Pré-pago',
+        description: 'Cadastre um título impresso pelo QR Code',
+      },
+    },
   };
 }
 
@@ -71,6 +117,7 @@ function demoConfig(): ConfigSeed {
         tabsAppInbox: ['Todas', 'Promoções'],
         nativeDisplayIds: { winners: 'winners' },
       },
+      wallet: demoWallet(),
       validarAmigo: true,
       aceiteQRCode: 'Li e aceito os termos e condições de uso',
       glossario: { textoProcessamento: 'Seus títulos estão sendo processados.' },
@@ -162,6 +209,39 @@ export const configVariants = {
   twoProducts(): Partial<ConfigSeed> {
     const { multiProduto } = demoConfig().appConfig;
     return { appConfig: { multiProduto: { ...multiProduto, ativo: true } } };
+  },
+  /** Every wallet action drawn but switched off, with the notices a switched-off one shows. */
+  walletDisabled(): Partial<ConfigSeed> {
+    const wallet = demoWallet();
+    const off = { showBnt: true, enabled: false };
+    return {
+      appConfig: {
+        wallet: {
+          billPayment: off,
+          cashout: {
+            ...wallet.cashout,
+            ...off,
+            pix: { ...wallet.cashout?.pix, ...off },
+            atm: { ...wallet.cashout?.atm, ...off },
+          },
+          cashin: { ...wallet.cashin, ...off },
+          othersActions: Object.fromEntries(
+            Object.entries(wallet.othersActions ?? {}).map(([name, node]) => [
+              name,
+              { ...node, ...off },
+            ]),
+          ),
+        },
+      },
+    };
+  },
+  /** A wallet node without any of its nodes. */
+  walletEmpty(): Partial<ConfigSeed> {
+    return { appConfig: { wallet: {} } };
+  },
+  /** The demo user's wallet of the first product with this withdrawable amount, in reais. */
+  withdrawable(saque: number): Partial<WalletsSeed> {
+    return walletsWithSaque(saque);
   },
 };
 

@@ -23,6 +23,7 @@ import ticketDetail from './ticketDetail';
 import tickets from './tickets';
 import wallet from './wallet';
 import welcome from './welcome';
+import withdrawals from './withdrawals';
 
 /** Every resource the sandbox serves; the seed, the state and the routes are made from this list. */
 export const resources = [
@@ -52,4 +53,5 @@ export const resources = [
   results,
   account,
   inbox,
+  withdrawals,
 ] as const;

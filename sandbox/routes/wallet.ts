@@ -23,8 +23,8 @@ const EMPTY_WALLET: WalletSeed = {
   saldoSacavel: { ativo: false, valor: 0 },
 };
 
-export default defineResource<WalletsSeed>({
-  seed: () => ({
+function demoWallets(): WalletsSeed {
+  return {
     wallets: {
       '52998224725': {
         sorte: {
@@ -41,7 +41,18 @@ export default defineResource<WalletsSeed>({
         },
       },
     },
-  }),
+  };
+}
+
+/** The demo wallets, with the demo user's "sorte" wallet holding this withdrawable amount. */
+export function walletsWithSaque(saque: number): WalletsSeed {
+  const { wallets } = demoWallets();
+  const user = wallets['52998224725']!;
+  return { wallets: { ...wallets, '52998224725': { ...user, sorte: { ...user.sorte!, saque } } } };
+}
+
+export default defineResource<WalletsSeed>({
+  seed: demoWallets,
   register(app, ctx) {
     /** The signed-in user's wallet for the product the body names, or the refusal to answer. */
     async function walletOf(c: Context) {

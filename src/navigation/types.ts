@@ -107,9 +107,19 @@ export type AccountStackRoutes = {
 
 export type WalletStackRoutes = {
   WalletHome: undefined;
-  Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
+  Cashout: undefined;
+  PixBalance: undefined;
+  TransferPix: undefined;
+  ValueConfirmPix: undefined;
+  ResultBankSlip: undefined;
   QRCodeWallet: NavigatorScreenParams<QRCodeStackRoutes> | undefined;
   QRCodeReader: undefined;
+  QrReader: undefined;
+  BankSlipList: undefined;
+  BalanceWallet: undefined;
+  TypesCashout: undefined;
+  BankSlip: undefined;
+  Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
 } & CardRoutes;
 
 export type AppTabRoutes = {

@@ -36,6 +36,7 @@ import { createUser, sessionOf, type SignUpRequest } from './signUp';
 import { getTerms } from './terms';
 import { fetchTicketDetail, fetchTicketPdf } from './ticketDetail';
 import { fetchTicketTotals, getTickets } from './tickets';
+import { checkSmsToken, requestSmsToken, sendAtmCashout, sendPixCashout } from './wallet';
 import { getWelcomeSlides } from './welcome';
 import { sandbox } from '../../test/sandbox';
 
@@ -153,6 +154,35 @@ const ENDPOINTS: Record<string, Endpoint> = {
     method: 'POST',
     call: () => fetchBalanceNew('sorte', SESSION),
     failure: 'alerted',
+  },
+  smsToken: {
+    path: '/sms/token',
+    method: 'GET',
+    call: () => requestSmsToken(),
+    failure: 'alerted',
+  },
+  smsTokenCheck: {
+    path: '/sms/token/validacao',
+    method: 'POST',
+    call: () => checkSmsToken('1234'),
+    failure: 'alerted',
+  },
+  pixCashout: {
+    path: '/saldos/saque/pix',
+    method: 'POST',
+    call: () =>
+      sendPixCashout({
+        produto: 'sorte',
+        valor: 10,
+        favorecido: { tipo: 'email', chave: 'a@b.co' },
+      }),
+    failure: 'not read',
+  },
+  atmCashout: {
+    path: '/saldos/saque',
+    method: 'POST',
+    call: () => sendAtmCashout({ produto: 'Sorte', identificador: 'ABC123', valor: 10 }),
+    failure: 'not read',
   },
   ticketTotals: {
     path: '/cupom/total',
@@ -416,6 +446,8 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['signedInPasswordChange', { mensagem: 7 }],
     ['balance', { carteira: { saldo: '10,00', saque: 0 } }],
     ['balanceNew', { saldoSacavel: 'muito' }],
+    ['smsToken', { celular: 11999998888 }],
+    ['smsTokenCheck', { valido: true }],
     ['ticketTotals', { totais: { produto: 'sorte' } }],
     ['userProfile', { nomeCompleto: 'Maria', ddd: 11 }],
     ['profileImage', { urlImageProfile: '' }],
