@@ -33,6 +33,52 @@ function promotion(titulo: string, valor: number): PromotionRecord {
   };
 }
 
+/** The wallet's add-balance methods and Pix receiving options: a key, a code and one switched off. */
+export const demoCashin = (): NonNullable<WalletConfig['cashin']> => ({
+  enabled: true,
+  showBnt: true,
+  message: 'Transfira do app do seu banco o valor que quiser, pela chave ou pelo QR Code.',
+  pix: {
+    showBnt: true,
+    enabled: true,
+    buttonLabel: 'Pix',
+    description: 'O saldo fica disponível em poucos minutos.',
+  },
+  boleto: {
+    showBnt: true,
+    enabled: true,
+    buttonLabel: 'Boleto',
+    description: 'O saldo fica disponível em até 3 dias úteis.',
+  },
+  types: [
+    {
+      code: 'transfer',
+      value: '7d9f4b1e-3c2a-4e8b-9f6d-2a1c5e7b8d90',
+      label: 'Chave Pix aleatória',
+      buttonLabel: 'Chave Pix',
+      description: 'Copie a chave e faça a transferência no app do seu banco.',
+      enabled: true,
+    },
+    {
+      code: 'qrcode',
+      value:
+        '00020126580014br.gov.bcb.pix01367d9f4b1e-3c2a-4e8b-9f6d-2a1c5e7b8d905204000053039865802BR5913OPERADORA DEMO6009SAO PAULO62070503***6304A1B2',
+      label: 'Pix Copia e Cola',
+      buttonLabel: 'QR Code',
+      description: 'Escaneie ou copie o código Pix copia e cola.',
+      enabled: true,
+    },
+    {
+      code: 'email',
+      value: 'pix@exemplo.com.br',
+      label: 'Chave Pix e-mail',
+      buttonLabel: 'Chave e-mail',
+      description: 'Temporariamente indisponível.',
+      enabled: false,
+    },
+  ],
+});
+
 const on = { showBnt: true, enabled: true };
 
 /** Every wallet action shown and usable. */
@@ -55,11 +101,7 @@ function demoWallet(): WalletConfig {
         textDisabled: 'Caixa indisponível',
       },
     },
-    cashin: {
-      ...on,
-      pix: { ...on, buttonLabel: 'Pix', description: 'Saldo na hora' },
-      boleto: { ...on, buttonLabel: 'Boleto', description: 'Saldo em até 3 dias úteis' },
-    },
+    cashin: demoCashin(),
     othersActions: {
       myCards: { ...on, buttonLabel: 'Meus Cartões', description: 'Veja e cadastre seus cartões' },
       extract: { ...on, buttonLabel: 'Extrato', description: 'Suas entradas e saídas' },

@@ -118,9 +118,16 @@ export type WalletStackRoutes = {
   BankSlipList: undefined;
   BalanceWallet: undefined;
   TypesCashout: undefined;
-  BankSlip: undefined;
+  BankSlip: NavigatorScreenParams<BankSlipStackRoutes> | undefined;
   Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
 } & CardRoutes;
+
+/** Adding balance, which the wallet and account stacks mount as their route "BankSlip". */
+export type BankSlipStackRoutes = {
+  AddBalance: undefined;
+  BankSlipList: undefined;
+  AddBankSlip: undefined;
+};
 
 export type AppTabRoutes = {
   Cupons: NavigatorScreenParams<TicketsStackRoutes> | undefined;

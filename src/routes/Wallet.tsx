@@ -16,7 +16,9 @@ import { Step1 } from '@/screens/purchase/CardValidation/Step1';
 import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { QRCode } from '@/screens/purchase/QRCode';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
+import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
 import { Cashout } from '@/screens/wallet/Cashout';
+import { PixBalance } from '@/screens/wallet/PixBalance';
 import { QrReader } from '@/screens/wallet/QrReader';
 import { TransferPix } from '@/screens/wallet/TransferPix';
 import { TypesCashout } from '@/screens/wallet/TypesCashout';
@@ -25,6 +27,7 @@ import { WalletHome } from '@/screens/wallet/WalletHome';
 import { WalletShareButton } from '@/screens/wallet/WalletHome/header';
 
 import { Account } from './Account';
+import { BankSlip } from './BankSlip';
 import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<WalletStackRoutes>();
@@ -70,7 +73,7 @@ export function Wallet() {
       <Stack.Screen name="Cashout" getComponent={() => Cashout} options={pushed('Saque')} />
       <Stack.Screen
         name="PixBalance"
-        getComponent={() => EmptyScreen}
+        getComponent={() => PixBalance}
         options={pushed('Adicionar Saldo')}
       />
       <Stack.Screen
@@ -112,7 +115,7 @@ export function Wallet() {
       />
       <Stack.Screen
         name="BalanceWallet"
-        getComponent={() => EmptyScreen}
+        getComponent={() => BalanceWallet}
         options={pushed('Extrato', 'Voltar', true)}
       />
       <Stack.Screen
@@ -127,7 +130,7 @@ export function Wallet() {
       />
       <Stack.Screen
         name="BankSlip"
-        getComponent={() => EmptyScreen}
+        getComponent={() => BankSlip}
         options={{ title: 'Adicionar Saldo', headerShown: false }}
       />
       <Stack.Screen name="AddCard" getComponent={() => AddCard} options={pushed('Novo Cartão')} />

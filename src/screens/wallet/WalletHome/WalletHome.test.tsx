@@ -147,9 +147,10 @@ describe('the main actions', () => {
       'perfil_carteira_carteiraqz_transferencia',
       'TelaCarteira_SDK_Transferencias',
     ],
+    // The route "BankSlip" is the add-balance stack, which opens on its method choice.
     [
       'wallet_add_balance',
-      'BankSlip',
+      'AddBalance',
       'perfil_carteira_carteiraqz_addsaldo',
       'TelaCarteira_SDK_AdicionarSaldo',
     ],
