@@ -68,9 +68,6 @@ const FAMILY_FONTS = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
 const FAMILY_METRICS = path.join(root, 'src/components/Icons/familyMetrics.ts');
-// Families whose font file goes by another name: FontAwesome5's icons are its solid ones.
-const FAMILY_FILES = { FontAwesome5: 'FontAwesome5_Solid' };
-const familyFontFile = (family) => path.join(FAMILY_FONTS, `${FAMILY_FILES[family] ?? family}.ttf`);
 
 // One em of our icon font. 2048 units hold the families' 512-, 1024- and 1792-unit outlines
 // without visible rounding. Ascent and descent are those most families lay their icons on.
@@ -127,12 +124,13 @@ function outline(glyph, scale, rise) {
     .join('');
 }
 
-function appIconsSvgFont(iconGlyphs, appIconCodes) {
+function appIconsSvgFont(iconGlyphs, appIconCodes, familyFiles) {
   const units = APP_ICONS.unitsPerEm;
   const glyphs = [];
   const metrics = {};
   for (const [family, names] of Object.entries(iconGlyphs)) {
-    const font = opentype.parse(fs.readFileSync(familyFontFile(family)));
+    const file = `${familyFiles[family]?.font ?? family}.ttf`;
+    const font = opentype.parse(fs.readFileSync(path.join(FAMILY_FONTS, file)));
     metrics[family] = lineMetrics(font);
     const scale = units / font.unitsPerEm;
     const rise = glyphRise(metrics[family].web);
@@ -214,8 +212,11 @@ function familyMetricsSource(metrics) {
 }
 
 async function buildAppIcons() {
-  const { iconGlyphs, appIconCodes } = tsx.require('../src/components/Icons/glyphs.ts', __filename);
-  const { svg, metrics } = appIconsSvgFont(iconGlyphs, appIconCodes);
+  const { iconGlyphs, appIconCodes, familyFiles } = tsx.require(
+    '../src/components/Icons/glyphs.ts',
+    __filename,
+  );
+  const { svg, metrics } = appIconsSvgFont(iconGlyphs, appIconCodes, familyFiles);
   const ttf = svg2ttf(svg, {
     ts: TIMESTAMP,
     description: `${APP_ICONS.name} glyph font`,

@@ -20,7 +20,13 @@ import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { ListFriend } from '@/screens/purchase/ListFriend';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
+import { Cashout } from '@/screens/wallet/Cashout';
+import { PixBalance } from '@/screens/wallet/PixBalance';
+import { TransferPix } from '@/screens/wallet/TransferPix';
+import { TypesCashout } from '@/screens/wallet/TypesCashout';
+import { ValueConfirm } from '@/screens/wallet/ValueConfirm';
 
+import { BankSlip } from './BankSlip';
 import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<AccountStackRoutes>();
@@ -91,7 +97,7 @@ export function Account() {
         {/* A nested stack that draws its own headers. */}
         <Stack.Screen
           name="BankSlip"
-          getComponent={() => EmptyScreen}
+          getComponent={() => BankSlip}
           options={hidden('Carteira Dunvo', 'Conta')}
         />
         <Stack.Screen
@@ -101,22 +107,22 @@ export function Account() {
         />
         <Stack.Screen
           name="TransferPix"
-          getComponent={() => EmptyScreen}
+          getComponent={() => TransferPix}
           options={titledHeader('Transferência PIX', 'Voltar')}
         />
         <Stack.Screen
           name="ValueConfirmPix"
-          getComponent={() => EmptyScreen}
+          getComponent={() => ValueConfirm}
           options={titledHeader('Transferência PIX', 'Voltar')}
         />
         <Stack.Screen
           name="TypesCashout"
-          getComponent={() => EmptyScreen}
+          getComponent={() => TypesCashout}
           options={titledHeader('Saque', 'Carteira')}
         />
         <Stack.Screen
           name="Cashout"
-          getComponent={() => EmptyScreen}
+          getComponent={() => Cashout}
           options={titledHeader('Saque', 'Voltar')}
         />
         <Stack.Screen
@@ -141,7 +147,7 @@ export function Account() {
         />
         <Stack.Screen
           name="PixBalance"
-          getComponent={() => EmptyScreen}
+          getComponent={() => PixBalance}
           options={titledHeader('Adicionar saldo', 'Voltar')}
         />
         <Stack.Screen

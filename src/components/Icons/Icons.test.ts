@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { appIconFont, familyLineMetrics } from './familyMetrics';
-import { iconGlyphs, type IconFamily } from './glyphs';
+import { familyFiles, iconGlyphs, type IconFamily } from './glyphs';
 
 // The few parts of opentype.js these checks read.
 type Glyph = {
@@ -47,19 +47,16 @@ const iconSets = {
   MaterialIcons,
   SimpleLineIcons,
 };
-// FontAwesome5's map and font are filed under other names; its icons are the solid ones.
-const GLYPH_MAPS: Partial<Record<IconFamily, string>> = { FontAwesome5: 'FontAwesome5Free' };
-const FONT_FILES: Partial<Record<IconFamily, string>> = { FontAwesome5: 'FontAwesome5_Solid' };
-const familyFont = (family: IconFamily) =>
-  readFont(path.join(FAMILY_FONTS, `${FONT_FILES[family] ?? family}.ttf`));
 const families = Object.keys(iconGlyphs) as IconFamily[];
+const ownFontOf = (family: IconFamily) =>
+  readFont(path.join(FAMILY_FONTS, `${familyFiles[family]?.font ?? family}.ttf`));
 const glyphsOf = (family: IconFamily) => Object.entries(iconGlyphs[family]) as [string, number][];
 
 // The subsets name the glyphs to copy from the families' fonts: a code that drifted from the
 // family's map would copy another icon.
 test.each(families)('every %s glyph keeps its code point in the family font', (family) => {
   const full = require(
-    `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${GLYPH_MAPS[family] ?? family}.json`,
+    `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${familyFiles[family]?.glyphMap ?? family}.json`,
   ) as Record<string, number>;
   for (const [name, code] of glyphsOf(family)) {
     expect([name, code]).toEqual([name, full[name]]);
@@ -70,7 +67,7 @@ test.each(families)('every %s glyph keeps its code point in the family font', (f
 // another icon. The font keeps one glyph for names the family draws alike (MaterialIcons' group
 // and people), under the first of them.
 test.each(families)('our font holds every %s glyph at the code its icon set draws', (family) => {
-  const own = familyFont(family);
+  const own = ownFontOf(family);
   const outline = (code: number) => own.charToGlyph(String.fromCodePoint(code)).path.toPathData(3);
   const glyphMap = iconSets[family].glyphMap as Record<string, number>;
   for (const [name, code] of glyphsOf(family)) {
@@ -85,7 +82,7 @@ test.each(families)('our font holds every %s glyph at the code its icon set draw
 // The icons keep their family's line height, so each glyph has to sit in that line as it did in
 // the family's font: same ink box from the line's top, same advance, at any size (in ems).
 test.each(families)('every %s glyph keeps its size and place in the line', (family) => {
-  const own = familyFont(family);
+  const own = ownFontOf(family);
   const line = familyLineMetrics[family].web;
   const lineHeight = line.ascent + line.descent + line.lineGap;
   const ownBaseline = line.lineGap / 2 + line.ascent;

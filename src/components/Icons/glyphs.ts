@@ -171,6 +171,14 @@ export const iconGlyphs = {
 
 export type IconFamily = keyof typeof iconGlyphs;
 
+/**
+ * Where a family's own font and glyph map are filed when not under the family's name: the
+ * FontAwesome5 icons the app draws are all of its solid style.
+ */
+export const familyFiles: Partial<Record<IconFamily, { font: string; glyphMap: string }>> = {
+  FontAwesome5: { font: 'FontAwesome5_Solid', glyphMap: 'FontAwesome5Free' },
+};
+
 type AppIconCodes = { [F in IconFamily]: { [N in keyof (typeof iconGlyphs)[F]]: number } };
 
 /**

@@ -7,13 +7,14 @@ import { store } from '@/store';
 
 import { events, openAccount, press } from './AccountHomeTestKit';
 import { accountItemId } from './AccountItem';
+import { configVariants } from '../../../../sandbox/routes/config';
 import { currentRoute, mountApp, navigation, settle } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox } from '../../../../test/sandbox';
 
 const UPLOAD = '/pessoa/imagemPerfil';
 
-const NONE: Partial<AppConfigRecord> = { account: {}, menuContaSobre: {} };
+const NONE: Partial<AppConfigRecord> = configVariants.accountMenuOff().appConfig ?? {};
 
 let picker: FakePhotoPicker;
 
