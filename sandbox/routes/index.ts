@@ -6,6 +6,7 @@ import config from './config';
 import documents from './documents';
 import faq from './faq';
 import friends from './friends';
+import inbox from './inbox';
 import insurance from './insurance';
 import launchPush from './launchPush';
 import passwordReset from './passwordReset';
@@ -51,5 +52,6 @@ export const resources = [
   launchPush,
   results,
   account,
+  inbox,
   withdrawals,
 ] as const;
