@@ -7,6 +7,7 @@ import config from './config';
 import documents from './documents';
 import faq from './faq';
 import friends from './friends';
+import inbox from './inbox';
 import insurance from './insurance';
 import launchPush from './launchPush';
 import passwordReset from './passwordReset';
@@ -53,5 +54,6 @@ export const resources = [
   results,
   bankSlips,
   account,
+  inbox,
   withdrawals,
 ] as const;

@@ -7,6 +7,11 @@ import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { titledHeader } from '@/navigation/stackHeader';
 import type { AccountStackRoutes } from '@/navigation/types';
 import { AccountHome } from '@/screens/account/AccountHome';
+import { NotificationCenter } from '@/screens/account/NotificationCenter';
+import { Security } from '@/screens/account/Security';
+import { SecurityBiometrics } from '@/screens/account/SecurityBiometrics';
+import { SecurityPassword } from '@/screens/account/SecurityPassword';
+import { UserData } from '@/screens/account/UserData';
 import { AddCard } from '@/screens/purchase/AddCard';
 import { AddFriend } from '@/screens/purchase/AddFriend';
 import { CardList } from '@/screens/purchase/CardList';
@@ -56,7 +61,7 @@ export function Account() {
         />
         <Stack.Screen
           name="UserData"
-          getComponent={() => EmptyScreen}
+          getComponent={() => UserData}
           options={titledHeader('Meus Dados', 'Voltar')}
         />
         <Stack.Screen
@@ -127,17 +132,17 @@ export function Account() {
         />
         <Stack.Screen
           name="Security"
-          getComponent={() => EmptyScreen}
+          getComponent={() => Security}
           options={titledHeader('Segurança', 'Conta')}
         />
         <Stack.Screen
           name="SecurityBiometrics"
-          getComponent={() => EmptyScreen}
+          getComponent={() => SecurityBiometrics}
           options={titledHeader('Segurança', 'Conta')}
         />
         <Stack.Screen
           name="SecurityPassword"
-          getComponent={() => EmptyScreen}
+          getComponent={() => SecurityPassword}
           options={titledHeader('Segurança', 'Conta')}
         />
         <Stack.Screen
@@ -162,7 +167,7 @@ export function Account() {
         />
         <Stack.Screen
           name="NotificationCenter"
-          getComponent={() => EmptyScreen}
+          getComponent={() => NotificationCenter}
           options={titledHeader('Notificações')}
         />
       </Stack.Navigator>

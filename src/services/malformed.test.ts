@@ -1,4 +1,9 @@
-import { fetchUserProfile, uploadProfileImage } from './account';
+import {
+  fetchUserProfile,
+  updateUserProfile,
+  uploadProfileImage,
+  type UserProfileUpdate,
+} from './account';
 import { responseInterceptor, type ApiResult } from './api';
 import { getAppConfig } from './appConfig';
 import { fetchBalance, fetchBalanceNew } from './balance';
@@ -13,7 +18,12 @@ import { getCep } from './cep';
 import { getFaq } from './faq';
 import { createFriend, fetchFriends, removeFriend, type NewFriendRequest } from './friends';
 import { fetchInsuranceTypes } from './insurance';
-import { postPasswordChange, postPasswordRecovery, postRecoveryCodeCheck } from './passwordReset';
+import {
+  postPasswordChange,
+  postPasswordRecovery,
+  postRecoveryCodeCheck,
+  postSignedInPasswordChange,
+} from './passwordReset';
 import { getPerson } from './person';
 import { getQRCodeTerms, validatePrepaidCard, type PrepaidCardValidation } from './prepaidCard';
 import { redeemPromoCode } from './promoCode';
@@ -89,6 +99,18 @@ const ENDPOINTS: Record<string, Endpoint> = {
     method: 'POST',
     call: () => postPasswordChange('52998224725', '1234', '2580', '2580'),
     failure: 'handed back',
+  },
+  signedInPasswordChange: {
+    path: '/auth/redefinir',
+    method: 'POST',
+    call: () => postSignedInPasswordChange('1234', '2580', '2580'),
+    failure: 'handed back',
+  },
+  profileUpdate: {
+    path: '/usuario/atualizar',
+    method: 'POST',
+    call: () => updateUserProfile({} as UserProfileUpdate),
+    failure: 'alerted',
   },
   signUp: {
     path: '/usuario',
@@ -454,6 +476,8 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['appConfig', { appConfig: 'app', produtos: [] }],
     ['appConfig', { appConfig: { multiProduto: { ativo: true, produtos: {} } }, produtos: [] }],
     ['appConfig', { appConfig: { atendimentoWeb: { titulo: { texto: 'Ajuda' } } }, produtos: [] }],
+    ['profileUpdate', { mensagem: ['Salvo'] }],
+    ['signedInPasswordChange', { mensagem: 7 }],
     ['balance', { carteira: { saldo: '10,00', saque: 0 } }],
     ['balanceNew', { saldoSacavel: 'muito' }],
     ['smsToken', { celular: 11999998888 }],
