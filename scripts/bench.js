@@ -11,8 +11,8 @@
 // from the press on the bank-slip option of "Adicionar Saldo" to the slip list's first row with
 // 1,000 slips beside 10. Three more: the web's first chunk (the JS the page fetched before its
 // first screen showed), the main thread's busy share over 5 s while the titles list stands still
-// with 70 cards mounted, and the time from the "Cupons" press to the 10th and to the 100th title as the list is
-// scrolled to its end. And the bytes of what ships beside the code: the Android assets, the fonts
+// with 70 cards mounted, and the time from the "Cupons" press to the 10th and to the 100th title
+// as the list is scrolled to its end. And the bytes of what ships beside the code: the Android assets, the fonts
 // among them, and the fonts the welcome fetches. It reports numbers; it never fails on them.
 const { chromium } = require('@playwright/test');
 const { spawn } = require('node:child_process');
