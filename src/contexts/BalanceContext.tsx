@@ -16,7 +16,7 @@ import {
 } from '@/services/balance';
 import { useLatest } from '@/utils/latest';
 
-import { useAuth } from './AuthContext';
+import { useAuthorization } from './AuthContext';
 import { useConfig } from './ConfigContext';
 
 export type { BalanceNewRecord, BalanceRecord } from '@/services/balance';
@@ -55,7 +55,7 @@ const BalanceContext = createContext<BalanceContextValue>(EMPTY);
 
 /** Keeps the signed-in user's wallet balance for every tab. */
 export function BalanceProvider({ children }: { children: ReactNode }) {
-  const { authorization } = useAuth();
+  const authorization = useAuthorization();
   const { product } = useConfig();
   const [balance, setBalance] = useState<BalanceRecord>({});
   const [balanceNew, setBalanceNew] = useState<BalanceNewRecord>({});
@@ -67,23 +67,23 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
   const getBalance = useCallback(
     async (produto: string) => {
       const isCurrent = balanceLatest.begin();
-      const result = await fetchBalance(produto, authorization);
+      const result = await fetchBalance(produto);
       // A failure keeps the last known balance: showing zero would misstate the user's money.
       if (isCurrent() && result.ok) setBalance(result.data);
     },
-    [authorization, balanceLatest],
+    [balanceLatest],
   );
 
   const getBalanceNew = useCallback(
     async (produto: string) => {
       const isCurrent = balanceNewLatest.begin();
-      const result = await fetchBalanceNew(produto, authorization);
+      const result = await fetchBalanceNew(produto);
       if (isCurrent() && result.ok) setBalanceNew(result.data);
     },
-    [authorization, balanceNewLatest],
+    [balanceNewLatest],
   );
 
-  // Runs again for a new product record or a new session (getBalance changes with it).
+  // Runs again for a new product record or a new session.
   useEffect(() => {
     const codigo = product?.codigo;
     const timer = setTimeout(() => {
@@ -94,7 +94,7 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
       balanceLatest.drop();
       balanceNewLatest.drop();
     };
-  }, [product, getBalance, balanceLatest, balanceNewLatest]);
+  }, [product, authorization, getBalance, balanceLatest, balanceNewLatest]);
 
   const value = useMemo(
     () => ({ balance, balanceNew, getBalance, getBalanceNew, getBalanceLumiro }),

@@ -12,7 +12,7 @@ import { fetchTicketTotals, type TicketTotals } from '@/services/tickets';
 import { useLatest } from '@/utils/latest';
 import { useThrottle } from '@/utils/throttle';
 
-import { useAuth } from './AuthContext';
+import { useAuthorization } from './AuthContext';
 
 export type { TicketTotals } from '@/services/tickets';
 
@@ -37,7 +37,7 @@ const TicketContext = createContext<TicketContextValue>(EMPTY);
 
 /** Keeps the signed-in user's titles count for every tab. */
 export function TicketProvider({ children }: { children: ReactNode }) {
-  const { authorization } = useAuth();
+  const authorization = useAuthorization();
   const [totalTickets, setTotalTickets] = useState<TicketTotals | undefined>({});
   const latest = useLatest();
   // The mark belongs to the session that set it: a new session starts without one.
@@ -50,7 +50,7 @@ export function TicketProvider({ children }: { children: ReactNode }) {
     // Marked before sending: a refresh while this one waits must not start another.
     if (!mayStart(authorization)) return;
     const isCurrent = latest.begin();
-    void fetchTicketTotals(authorization).then((result) => {
+    void fetchTicketTotals().then((result) => {
       if (isCurrent()) setTotalTickets(result.ok ? result.data : undefined);
     });
   }, [authorization, latest, mayStart]);

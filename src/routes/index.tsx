@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/contexts/AuthContext';
+import { useAuthorization } from '@/contexts/AuthContext';
 import { BalanceProvider } from '@/contexts/BalanceContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { initializeFacebookSdk } from '@/integrations/facebook';
@@ -30,7 +30,7 @@ let splashTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** Decides what the user sees: product choice, signed-in tabs or signed-out stack. */
 export function Routes() {
-  const { authorization } = useAuth();
+  const authorization = useAuthorization();
   const { product, products, config } = useConfig();
   const [hasObjection, setObjection] = useState(false);
   // Once closed, the start pop-up stays closed for the rest of the run.

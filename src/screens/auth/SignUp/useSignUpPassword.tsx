@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
-import { useAuth } from '@/contexts/AuthContext';
+import { useAuthControls } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useModalPage } from '@/contexts/ModalPageContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -42,7 +42,7 @@ async function postSignUp(request: SignUpRequest): Promise<Outcome> {
 /** The last sign-up step's rules: consent, the security code and sending the registration. */
 export function useSignUpPassword({ showNewAlert }: Pick<ScreenAlert, 'showNewAlert'>) {
   const { params } = useRoute<RouteProp<SignUpStackRoutes, 'SignUpPassword'>>();
-  const { setLogged } = useAuth();
+  const { setLogged } = useAuthControls();
   const { product } = useConfig();
   const { togglePageModal } = useModalPage();
   const { setEventCleverTap } = useRegisterEvents();

@@ -4,7 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
-import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/navigation/types';
@@ -36,7 +35,6 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<HomeStackRoutes, 'AddCard'>();
   const route = useRoute<RouteProp<HomeStackRoutes, 'AddCard'>>();
   const setPayment = route.params?.setPayment;
-  const { authorization } = useAuth();
   const { config } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
   const form = useForm<AddCardForm>({
@@ -121,7 +119,7 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
     sending.current = true;
     setSending(true);
     FIELDS.forEach((name) => clearErrors(name));
-    const result = await registerCard(newCardRequest(values, chosenType, cardType), authorization);
+    const result = await registerCard(newCardRequest(values, chosenType, cardType));
     if (result.ok) {
       const card = result.data;
       reset(emptyCard);

@@ -5,7 +5,6 @@ import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { handleClearCopy } from '@/components/TextFieldMask';
-import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -19,7 +18,6 @@ const CLIPBOARD_WIPE_MS = 100;
 export function useAddFriend({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<HomeStackRoutes, 'AddFriend'>();
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'AddFriend'>>();
-  const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
   const form = useForm<FriendForm>({
     resolver: yupResolver(friendSchema),
@@ -54,7 +52,7 @@ export function useAddFriend({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
     setEventCleverTap?.('perfil_amigoscadastrados_amigoscadastrados3_salvarcontatodeamigo');
     setLoading(true);
     try {
-      const result = await createFriend(newFriendRequest(values), authorization);
+      const result = await createFriend(newFriendRequest(values));
       if (result.ok) {
         // Only "OK" closes it: a tap beside it would leave the user free to register again.
         showAlert('Amigo cadastrado com sucesso.', {

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { mercadoPagoFingerprint } from '@/integrations/mercadopago';
@@ -25,7 +24,6 @@ export function cvvMessage(cvv: string): string | undefined {
 export function useStep1() {
   const navigation = useNavigation<HomeStackRoutes, 'Step1'>();
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'Step1'>>();
-  const { authorization } = useAuth();
   const { session } = useCyberSource();
   const { setEventCleverTap } = useRegisterEvents();
   const form = useForm<Step1Form>({ defaultValues: { cvv: '' } });
@@ -55,14 +53,11 @@ export function useStep1() {
     sending.current = true;
     setEventCleverTap?.('carteiraoutrasacoes_meuscartoesevalidacaodecc_meuscartoes1_enviarcodigo');
     setLoading(true);
-    const result = await startCardCheck(
-      {
-        idFormaDePagamento: params.idFormaDePagamento,
-        cvv,
-        device: { mp: fingerprint, cl: session },
-      },
-      authorization,
-    );
+    const result = await startCardCheck({
+      idFormaDePagamento: params.idFormaDePagamento,
+      cvv,
+      device: { mp: fingerprint, cl: session },
+    });
     if (result.ok && result.data) {
       navigation.navigate('Step2', {
         idFormaDePagamento: params.idFormaDePagamento,

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
-import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -31,7 +30,6 @@ const EVENT = 'carteiraoutrasacoes_meuscartoesevalidacaodecc_meuscartoes2';
 export function useStep2({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<HomeStackRoutes, 'Step2'>();
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'Step2'>>();
-  const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
   const form = useForm<Step2Form>({ defaultValues: { amount: '' } });
   const { setValue, clearErrors, setError } = form;
@@ -71,10 +69,7 @@ export function useStep2({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
     sending.current = true;
     setEventCleverTap?.(`${EVENT}_confirmarvalor`);
     setLoading(true);
-    const result = await confirmCardCheck(
-      { idFormaDePagamento: params.idFormaDePagamento, valor },
-      authorization,
-    );
+    const result = await confirmCardCheck({ idFormaDePagamento: params.idFormaDePagamento, valor });
     sending.current = false;
     setLoading(false);
     if (result.ok) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
+import { useAuthorization } from '@/contexts/AuthContext';
 import { fetchInsuranceTypes, type InsuranceTypeRecord } from '@/services/insurance';
 import { useLatest } from '@/utils/latest';
 import { indexAfterScroll } from '@/utils/scrollRest';
@@ -13,7 +13,7 @@ export type UseInsuranceOptions = {
 
 /** The insurance types offered to the user, and the one the pager shows. */
 export function useInsurance({ setSelected, pageWidth }: UseInsuranceOptions) {
-  const { authorization } = useAuth();
+  const authorization = useAuthorization();
   const latest = useLatest();
   const [types, setTypes] = useState<InsuranceTypeRecord[] | undefined>(undefined);
   const [current, setCurrent] = useState<InsuranceTypeRecord | undefined>(undefined);
@@ -31,7 +31,7 @@ export function useInsurance({ setSelected, pageWidth }: UseInsuranceOptions) {
     // An answer for an earlier session is dropped.
     const isCurrent = latest.begin();
     setLoading(true);
-    void fetchInsuranceTypes(authorization).then((result) => {
+    void fetchInsuranceTypes().then((result) => {
       if (!isCurrent()) return;
       if (result.ok) {
         setTypes(result.data);

@@ -1,14 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
+import { useAuthorization } from '@/contexts/AuthContext';
 import { fetchFriends, type FriendRecord } from '@/services/friends';
 import { useLatest } from '@/utils/latest';
 
 /** The user's friends, loaded anew at every focus of the screen that shows them. */
 export function useFriendsOnFocus() {
   const isFocused = useIsFocused();
-  const { authorization } = useAuth();
+  // A new session asks again.
+  const authorization = useAuthorization();
   const [friends, setFriends] = useState<FriendRecord[]>([]);
   const [loading, setLoading] = useState(false);
   // Focus regained quickly starts a second load: only the newest answer is applied.
@@ -18,7 +19,7 @@ export function useFriendsOnFocus() {
     if (!isFocused) return;
     const isCurrent = latest.begin();
     setLoading(true);
-    void fetchFriends(authorization).then((result) => {
+    void fetchFriends().then((result) => {
       if (!isCurrent()) return;
       if (result.ok) setFriends(result.data);
       setLoading(false);

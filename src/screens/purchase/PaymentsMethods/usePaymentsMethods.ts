@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAuth } from '@/contexts/AuthContext';
+import { useAuthorization } from '@/contexts/AuthContext';
 import { useBalance } from '@/contexts/BalanceContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -32,7 +32,8 @@ export function usePaymentsMethods({
 }: UsePaymentsMethodsOptions) {
   const isFocused = useIsFocused();
   const navigation = useNavigation<HomeStackRoutes>();
-  const { authorization } = useAuth();
+  // A new session asks again.
+  const authorization = useAuthorization();
   const { config } = useConfig();
   const { balance, getBalance } = useBalance();
   const { setEventCleverTap } = useRegisterEvents();
@@ -64,7 +65,7 @@ export function usePaymentsMethods({
     if (!isFocused || !checkoutOpened) return;
     if (hasAnswer.current && !paymentMethodsLoads.isDue()) return;
     const isCurrent = latest.begin();
-    void fetchAvailablePaymentMethods(authorization).then((result) => {
+    void fetchAvailablePaymentMethods().then((result) => {
       if (!result.ok || !isCurrent()) return;
       const { payments: stored, ...flags } = current.current;
       setLists(cardLists(result.data.cartao_credito_debito?.lista ?? [], stored ?? [], flags));

@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
-import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
@@ -48,7 +47,6 @@ export function useQRCodeHome({
 }: Pick<ScreenAlert, 'showAlert' | 'showPush'>) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const { authorization } = useAuth();
   const { config, product } = useConfig();
   const { totalTickets } = useTickets();
   const { setEventCleverTap } = useRegisterEvents();
@@ -110,16 +108,13 @@ export function useQRCodeHome({
       }
       setSending(true);
       const chosen = isFriendAllowed ? friend : undefined;
-      const result = await validatePrepaidCard(
-        {
-          codProduto: product?.codigo ?? '',
-          numeroControle: codes.numControle,
-          codigoSeguranca: codes.codSeguranca,
-          autenticacao: codes.numAutenticacao,
-          ...(chosen && { pessoa: personOf(chosen) }),
-        },
-        authorization,
-      );
+      const result = await validatePrepaidCard({
+        codProduto: product?.codigo ?? '',
+        numeroControle: codes.numControle,
+        codigoSeguranca: codes.codSeguranca,
+        autenticacao: codes.numAutenticacao,
+        ...(chosen && { pessoa: personOf(chosen) }),
+      });
       if (!isMounted.current) return;
       setAccepted(false);
       setSending(false);
@@ -138,7 +133,7 @@ export function useQRCodeHome({
         },
       });
     },
-    [authorization, form, friend, isFriendAllowed, product, setAccepted, setSending, showPush],
+    [form, friend, isFriendAllowed, product, setAccepted, setSending, showPush],
   );
 
   const processRead = useCallback(

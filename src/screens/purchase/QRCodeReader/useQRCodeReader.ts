@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
-import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { CodeReadEvent } from '@/platform/codeScanner';
 import { redeemPromoCode } from '@/services/promoCode';
@@ -11,7 +10,6 @@ export type PromoCodeForm = { promotionCode: string };
 
 /** Redeeming a promotional code, typed or read: the held code, the scanner and the request. */
 export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
-  const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
   const form = useForm<PromoCodeForm>({ defaultValues: { promotionCode: '' } });
   const [heldCode, setHeldCode] = useState('');
@@ -33,7 +31,7 @@ export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
       if (!code || isSendingRef.current) return;
       isSendingRef.current = true;
       setSending(true);
-      const result = await redeemPromoCode(code, authorization);
+      const result = await redeemPromoCode(code);
       isSendingRef.current = false;
       if (!isMounted.current) return;
       // The field is drawn anew and empty, so the code it held goes too: no unseen resend.
@@ -47,7 +45,7 @@ export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
         showAlert(result.mensagem ?? '', { title: 'Ops!' });
       }
     },
-    [authorization, form, showAlert],
+    [form, showAlert],
   );
 
   const changeCode = useCallback(

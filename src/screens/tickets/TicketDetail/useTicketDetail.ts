@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useAuth } from '@/contexts/AuthContext';
+import { useAuthorization } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { AppTabRoutes, TicketDetailParams, TicketsStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -30,7 +30,8 @@ export function certificadoOf(produtoConfig: TicketDetailParams['produtoConfig']
 
 /** The title detail's request, its PDF share and its ways out, which all show the tab bar again. */
 export function useTicketDetail({ ticket, product, produtoConfig }: TicketDetailParams) {
-  const { authorization } = useAuth();
+  // A new session asks again.
+  const authorization = useAuthorization();
   const { setEventCleverTap } = useRegisterEvents();
   const dispatch = useDispatch();
   const navigation = useNavigation<TicketsStackRoutes, 'TicketDetail'>();
@@ -46,7 +47,7 @@ export function useTicketDetail({ ticket, product, produtoConfig }: TicketDetail
   useEffect(() => {
     const isCurrent = latest.begin();
     setLoading(true);
-    void fetchTicketDetail(id, authorization).then((result) => {
+    void fetchTicketDetail(id).then((result) => {
       if (!isCurrent()) return;
       if (result.ok) setDetail(result.data);
       setLoading(false);
@@ -108,7 +109,7 @@ export function useTicketDetail({ ticket, product, produtoConfig }: TicketDetail
     isFetchingPdf.current = true;
     setLoadingPdf(true);
     try {
-      const result = await fetchTicketPdf(id, authorization);
+      const result = await fetchTicketPdf(id);
       if (!result.ok || !result.data) return undefined;
       return await pdfShare.readAsDataUrl(result.data);
     } catch {

@@ -1,7 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useTickets } from '@/contexts/TicketContext';
 import type { TicketsStackRoutes } from '@/navigation/types';
@@ -23,7 +22,6 @@ const refreshSlot = createRefreshSlot();
 
 /** The titles of `product`: paging, search, the issuing count and the deep-link opening. */
 export function useTicketList(product: ProductRecord) {
-  const { authorization } = useAuth();
   const { getProductConfig } = useConfig();
   const { totalTickets, refresh } = useTickets();
   const isFocused = useIsFocused();
@@ -41,11 +39,8 @@ export function useTicketList(product: ProductRecord) {
   const codigo = product.codigo;
   const fetchPage = useCallback(
     (pagina: number, q: string | undefined) =>
-      getTickets(
-        { produto: codigo, ...(q === undefined ? {} : { q }), pagina, limite: PAGE_SIZE },
-        authorization,
-      ),
-    [codigo, authorization],
+      getTickets({ produto: codigo, ...(q === undefined ? {} : { q }), pagina, limite: PAGE_SIZE }),
+    [codigo],
   );
 
   const onAnswer = useCallback(
