@@ -91,7 +91,7 @@ describe('useApiMutation', () => {
       first = result.current.send(1);
       second = result.current.send(2);
     });
-    await act(() => expect(second).resolves.toBeUndefined());
+    await expect(second).resolves.toBeUndefined();
     await waitFor(() => expect(result.current.isPending).toBe(true));
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     await act(async () => answer(0, { ok: true, data: 'sent' }));

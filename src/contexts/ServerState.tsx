@@ -15,9 +15,9 @@ import { useSelector } from 'react-redux';
 import type { ApiFailure, ApiResult } from '@/services/api';
 import { selectSession } from '@/store';
 
-// An answer reaches the screens in the turn it arrives, as a `then` of its request would, and not
-// a timer later: a timer held back (a paused clock) would hold every answer back with it.
-notifyManager.setScheduler((run) => void Promise.resolve().then(run));
+// An answer reaches the screens in the turn it arrives, as a `then` of its request would have
+// set their state, and not a timer later (a paused clock would hold every answer back).
+notifyManager.setScheduler((run) => run());
 
 /**
  * A failed outcome carried through react-query's error channel, so a failure never replaces
@@ -169,9 +169,26 @@ export function useApiQuery<T>({
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!onFocus || !enabled) return;
-    const run = () => void refetch();
-    if (!navigation || navigation.isFocused()) run();
-    return navigation?.addListener('focus', run);
+    if (!navigation) {
+      void refetch();
+      return;
+    }
+    // A screen mounted focused also hears its first 'focus': one load per focus.
+    let isFocused = false;
+    const enter = () => {
+      if (isFocused) return;
+      isFocused = true;
+      void refetch();
+    };
+    if (navigation.isFocused()) enter();
+    const stopFocus = navigation.addListener('focus', enter);
+    const stopBlur = navigation.addListener('blur', () => {
+      isFocused = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
   }, [onFocus, enabled, refetch, navigation]);
 
   return {
