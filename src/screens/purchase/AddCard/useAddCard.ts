@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { NewCardType } from '@/services/appConfig';
@@ -46,9 +47,12 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const [chosenType, setChosenType] = useState<NewCardType['type'] | null>(null);
   const [cardType, setCardType] = useState('');
   const [maxLength, setMaxLength] = useState(DEFAULT_MAX_LENGTH);
-  const [isSending, setSending] = useState(false);
-  // Two presses can land before the spinner is drawn.
-  const sending = useRef(false);
+  // Two presses can land before the spinner is drawn: one registration at a time.
+  const registration = useApiMutation((body: Parameters<typeof registerCard>[0]) => {
+    setEventCleverTap?.('perfil_meuscartoes3_cadastrarcartao');
+    FIELDS.forEach((name) => clearErrors(name));
+    return registerCard(body);
+  });
 
   const types = (config.appConfig?.typesNewCard ?? DEFAULT_TYPES).filter((t) => t.showBnt);
 
@@ -110,17 +114,13 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   );
 
   const register = async (values: AddCardForm) => {
-    if (sending.current) return;
+    if (registration.isPending) return;
     if (!chosenType) {
       showAlert('Selecione o Tipo do cartão');
       return;
     }
-    setEventCleverTap?.('perfil_meuscartoes3_cadastrarcartao');
-    sending.current = true;
-    setSending(true);
-    FIELDS.forEach((name) => clearErrors(name));
-    const result = await registerCard(newCardRequest(values, chosenType, cardType));
-    if (result.ok) {
+    const result = await registration.send(newCardRequest(values, chosenType, cardType));
+    if (result?.ok) {
       const card = result.data;
       reset(emptyCard);
       setCardType('');
@@ -131,8 +131,6 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
         callback: () => leadOn(card),
       });
     }
-    sending.current = false;
-    setSending(false);
   };
 
   return {
@@ -141,7 +139,7 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
     chosenType,
     cardType,
     maxLength,
-    isSending,
+    isSending: registration.isPending,
     changeNumber,
     changeField,
     changeCpf,

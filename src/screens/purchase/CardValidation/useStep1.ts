@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import { mercadoPagoFingerprint } from '@/integrations/mercadopago';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -28,9 +29,11 @@ export function useStep1() {
   const { setEventCleverTap } = useRegisterEvents();
   const form = useForm<Step1Form>({ defaultValues: { cvv: '' } });
   const { setValue, clearErrors, setError, getValues } = form;
-  const [isLoading, setLoading] = useState(false);
   // One press, one charge: a second press while the first is on its way is ignored.
-  const sending = useRef(false);
+  const check = useApiMutation((body: Parameters<typeof startCardCheck>[0]) => {
+    setEventCleverTap?.('carteiraoutrasacoes_meuscartoesevalidacaodecc_meuscartoes1_enviarcodigo');
+    return startCardCheck(body);
+  });
   const fingerprint = mercadoPagoFingerprint();
 
   // The keypad has a decimal key: only digits are kept.
@@ -49,24 +52,19 @@ export function useStep1() {
       setError('cvv', { message });
       return;
     }
-    if (sending.current || params?.idFormaDePagamento === undefined) return;
-    sending.current = true;
-    setEventCleverTap?.('carteiraoutrasacoes_meuscartoesevalidacaodecc_meuscartoes1_enviarcodigo');
-    setLoading(true);
-    const result = await startCardCheck({
+    if (params?.idFormaDePagamento === undefined) return;
+    const result = await check.send({
       idFormaDePagamento: params.idFormaDePagamento,
       cvv,
       device: { mp: fingerprint, cl: session },
     });
-    if (result.ok && result.data) {
+    if (result?.ok && result.data) {
       navigation.navigate('Step2', {
         idFormaDePagamento: params.idFormaDePagamento,
         cardNumber: params.cardNumber,
       });
     }
-    sending.current = false;
-    setLoading(false);
   };
 
-  return { form, isLoading, cardNumber: params?.cardNumber, changeCvv, sendCode };
+  return { form, isLoading: check.isPending, cardNumber: params?.cardNumber, changeCvv, sendCode };
 }

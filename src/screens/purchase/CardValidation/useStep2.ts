@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import { confirmCardCheck } from '@/services/cards';
@@ -35,9 +36,11 @@ export function useStep2({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const { setValue, clearErrors, setError } = form;
   const [valor, setValor] = useState('');
   const [step, setStep] = useState(2);
-  const [isLoading, setLoading] = useState(false);
   // One press, one check: a second press while the first is on its way is ignored.
-  const sending = useRef(false);
+  const check = useApiMutation((body: Parameters<typeof confirmCardCheck>[0]) => {
+    setEventCleverTap?.(`${EVENT}_confirmarvalor`);
+    return confirmCardCheck(body);
+  });
   const fromHome = params?.fromHome;
 
   const leave = useCallback(() => {
@@ -65,13 +68,9 @@ export function useStep2({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
       setError('amount', { message: 'Valor é obrigatório!' });
       return;
     }
-    if (sending.current || params?.idFormaDePagamento === undefined) return;
-    sending.current = true;
-    setEventCleverTap?.(`${EVENT}_confirmarvalor`);
-    setLoading(true);
-    const result = await confirmCardCheck({ idFormaDePagamento: params.idFormaDePagamento, valor });
-    sending.current = false;
-    setLoading(false);
+    if (params?.idFormaDePagamento === undefined) return;
+    const result = await check.send({ idFormaDePagamento: params.idFormaDePagamento, valor });
+    if (!result) return;
     if (result.ok) {
       // Only a 204 verifies the card; after another 2xx the user stays on the step.
       if (!result.data) return;
@@ -109,7 +108,7 @@ export function useStep2({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   return {
     form,
     step,
-    isLoading,
+    isLoading: check.isPending,
     cardNumber: params?.cardNumber,
     changeAmount,
     confirmAmount,

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import type { CodeReadEvent } from '@/platform/codeScanner';
 import { redeemPromoCode } from '@/services/promoCode';
 
@@ -14,9 +15,9 @@ export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const form = useForm<PromoCodeForm>({ defaultValues: { promotionCode: '' } });
   const [heldCode, setHeldCode] = useState('');
   const [isScannerShown, setScannerShown] = useState(false);
-  const [isSending, setSending] = useState(false);
   // Two presses can land before the spinner is drawn: one request at a time.
-  const isSendingRef = useRef(false);
+  const redeem = useApiMutation(redeemPromoCode);
+  const { send } = redeem;
   const isMounted = useRef(true);
 
   useEffect(() => {
@@ -28,16 +29,12 @@ export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
 
   const sendCode = useCallback(
     async (code: string) => {
-      if (!code || isSendingRef.current) return;
-      isSendingRef.current = true;
-      setSending(true);
-      const result = await redeemPromoCode(code);
-      isSendingRef.current = false;
-      if (!isMounted.current) return;
+      if (!code) return;
+      const result = await send(code);
+      if (!result || !isMounted.current) return;
       // The field is drawn anew and empty, so the code it held goes too: no unseen resend.
       setHeldCode('');
       form.reset({ promotionCode: '' });
-      setSending(false);
       if (result.ok) {
         const { mensagem } = result.data;
         if (mensagem) showAlert(mensagem, { title: 'Sucesso!' });
@@ -45,7 +42,7 @@ export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
         showAlert(result.mensagem ?? '', { title: 'Ops!' });
       }
     },
-    [form, showAlert],
+    [form, showAlert, send],
   );
 
   const changeCode = useCallback(
@@ -74,7 +71,7 @@ export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   return {
     form,
     heldCode,
-    isSending,
+    isSending: redeem.isPending,
     isScannerShown,
     changeCode,
     validate,

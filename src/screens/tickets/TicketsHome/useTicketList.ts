@@ -7,7 +7,6 @@ import type { TicketsStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { ProductRecord } from '@/services/appConfig';
 import { getTickets, type TicketListItem } from '@/services/tickets';
-import { useLatest } from '@/utils/latest';
 
 import { promoToOpen, type PromoFlags } from './promoOpen';
 import { useCouponsSocket } from '../shared/useCouponsSocket';
@@ -29,7 +28,6 @@ export function useTicketList(product: ProductRecord) {
   const route = useRoute();
   const [produtoConfig, setProdutoConfig] = useState<ProductRecord | undefined>(undefined);
   const [idPromoOpen, setIdPromoOpen] = useState(0);
-  const latestConfig = useLatest();
 
   const flags = useRef<PromoFlags | undefined>(undefined);
   useEffect(() => {
@@ -63,11 +61,15 @@ export function useTicketList(product: ProductRecord) {
   const { load, query } = list;
 
   useEffect(() => {
-    const isCurrent = latestConfig.begin();
+    // A lookup in the configuration held, not a server read: only the product shown applies.
+    let isCurrent = true;
     void getProductConfig(codigo).then((found) => {
-      if (isCurrent()) setProdutoConfig(found);
+      if (isCurrent) setProdutoConfig(found);
     });
-  }, [codigo, getProductConfig, latestConfig]);
+    return () => {
+      isCurrent = false;
+    };
+  }, [codigo, getProductConfig]);
 
   useEffect(() => {
     if (isFocused) load(1, true);
