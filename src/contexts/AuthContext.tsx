@@ -129,7 +129,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     });
   }, [dispatch]);
 
-  // Restore pass: it waits for the persisted store, so `loading` covers the restore too.
+  // Restore pass: it waits for the persisted store, so `loading` covers the restore too. Not a
+  // server read (the store and a device flag), so it keeps useLatest's turns.
   useEffect(() => {
     const isCurrent = restore.begin();
     whenStoreRestored()

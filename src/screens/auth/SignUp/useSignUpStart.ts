@@ -74,6 +74,8 @@ export function useSignUpStart({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
 
   const handleSignUpCpf = async (text: string) => {
     setValue('cpf', text);
+    // A step of the sign-up flow (it sets the person that signs the sign-up), so it keeps
+    // useLatest's turns rather than the query layer's cache.
     const isCurrent = precheck.begin();
     const status = cpfStatus(text);
     if (status !== 'valid') {
@@ -132,6 +134,7 @@ export function useSignUpStart({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
 
   const handleCep = async (text: string) => {
     setValue('cep', text);
+    // Typed into the form and applied to its fields, a step of the flow: useLatest's turns.
     const isCurrent = cepLookup.begin();
     if (!isValidCep(text)) return;
     setCepLookups((n) => n + 1);
