@@ -27,10 +27,10 @@ const NO_SVG_CSS = path.join(__dirname, 'shims', 'noSvgCss.js');
 const isQrCodeLibrary = (origin) =>
   origin.includes(`${path.sep}react-native-qrcode-svg${path.sep}`);
 
-// Each icon family resolves to our subset of it (src/components/Icons): the families' full glyph
-// maps are hundreds of kilobytes for a few dozen icons.
+// Each icon family resolves to our subset of it (src/components/Icons), drawn from our one icon
+// font: the families' full glyph maps and fonts are megabytes for a few dozen icons.
 const ICON_FAMILY =
-  /^@expo\/vector-icons\/(AntDesign|Entypo|Feather|FontAwesome|Ionicons|MaterialCommunityIcons|MaterialIcons|SimpleLineIcons)$/;
+  /^@expo\/vector-icons\/(AntDesign|Entypo|Feather|FontAwesome|Fontisto|Ionicons|MaterialCommunityIcons|MaterialIcons|SimpleLineIcons)$/;
 const ICON_SUBSETS = path.join(__dirname, 'src', 'components', 'Icons');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

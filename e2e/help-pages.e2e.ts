@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { appIconCodes } from '../src/components/Icons/glyphs';
 
 // A phone's touch screen, so the swipe below is a finger's.
 test.use({ hasTouch: true, isMobile: true });
@@ -24,8 +25,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** The FontAwesome glyphs of the bullets: filled for the product shown, hollow for the rest. */
-const FILLED = String.fromCodePoint(0xf111);
-const HOLLOW = String.fromCodePoint(0xf10c);
+const FILLED = String.fromCodePoint(appIconCodes.FontAwesome.circle);
+const HOLLOW = String.fromCodePoint(appIconCodes.FontAwesome['circle-o']);
 
 test('a touch swipe on the help pages shows the next product and loads its questions', async ({
   page,

@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { appIconCodes } from '../src/components/Icons/glyphs';
 
 test('a first run opens on the welcome slides; "Sou Cadastrado" leads to sign-in for good', async ({
   page,
@@ -25,7 +26,7 @@ test('a first run opens on the welcome slides; "Sou Cadastrado" leads to sign-in
 });
 
 /** The FontAwesome glyph a bullet draws: a filled circle marks the slide shown. */
-const FILLED = String.fromCodePoint(0xf111);
+const FILLED = String.fromCodePoint(appIconCodes.FontAwesome.circle);
 
 test('a wheel swipe on the slides moves the bullets and the chevrons with them', async ({
   page,

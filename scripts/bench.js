@@ -5,10 +5,12 @@
 // that takes a digit. One more line sets the time from the "Cupons" tab press to the first title
 // card with 1,000 titles in the sandbox beside the same with 10, and another the time from the
 // product's press in the winners tab to the first row of its results with 1,000 past promotions
-// beside 10. Three more: the web's first chunk (the JS the page fetched before its first screen
+// beside 10, and another the time from the press on the wallet's "Extrato" to the statement's
+// first row with 1,000 movements beside 10. Three more: the web's first chunk (the JS the page fetched before its first screen
 // showed), the main thread's busy share over 5 s while the titles list stands still with 70 cards
 // mounted, and the time from the "Cupons" press to the 10th and to the 100th title as the list is
-// scrolled to its end. It reports numbers; it never fails on them.
+// scrolled to its end. And the bytes of what ships beside the code: the Android assets, the fonts
+// among them, and the fonts the welcome fetches. It reports numbers; it never fails on them.
 const { chromium } = require('@playwright/test');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -108,6 +110,16 @@ function totalBytes(dir, extension) {
   return findFiles(dir, (f) => f.endsWith(extension)).reduce((s, f) => s + fs.statSync(f).size, 0);
 }
 
+/** The export names its assets by hash alone; its metadata keeps their extensions. */
+function androidFontBytes(exportDir) {
+  const { fileMetadata } = JSON.parse(
+    fs.readFileSync(path.join(exportDir, 'metadata.json'), 'utf8'),
+  );
+  return fileMetadata.android.assets
+    .filter((asset) => FONT_FILE.test(`.${asset.ext}`))
+    .reduce((sum, asset) => sum + fs.statSync(path.join(exportDir, asset.path)).size, 0);
+}
+
 function portAnswers(port) {
   return new Promise((resolve) => {
     const socket = net.connect({ port, host: '127.0.0.1' });
@@ -180,21 +192,34 @@ function untilText(text) {
   };
 }
 
-/** The JS bytes of every script the page asked for before `text` showed. */
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+// Fonts load as their first text or icon is drawn, a moment after the screen shows.
+const FONT_SETTLE_MS = 2000;
+
+/**
+ * The JS bytes of every script the page asked for before `text` showed, and the bytes of the
+ * fonts it asked for by the time that screen settled.
+ */
 function firstChunkUntil(text, webRoot) {
   return async (page) => {
     const scripts = new Set();
+    const fonts = new Set();
     const onRequest = (request) => {
       const { pathname } = new URL(request.url());
       if (pathname.endsWith('.js')) scripts.add(pathname);
+      if (FONT_FILE.test(pathname)) fonts.add(pathname);
     };
     page.on('request', onRequest);
     await untilText(text)(page);
+    const firstScripts = [...scripts];
+    await sleep(FONT_SETTLE_MS);
     page.off('request', onRequest);
-    return [...scripts].reduce((sum, file) => {
-      const onDisk = path.join(webRoot, decodeURIComponent(file));
-      return sum + (fs.existsSync(onDisk) ? fs.statSync(onDisk).size : 0);
-    }, 0);
+    const onDisk = (files) =>
+      files.reduce((sum, file) => {
+        const full = path.join(webRoot, decodeURIComponent(file));
+        return sum + (fs.existsSync(full) ? fs.statSync(full).size : 0);
+      }, 0);
+    return { js: onDisk(firstScripts), fonts: onDisk([...fonts]) };
   };
 }
 
@@ -355,6 +380,37 @@ async function untilFirstPromotionRow(page) {
   return (await page.evaluate(() => performance.now())) - start;
 }
 
+/** The sandbox holds `count` movements in the demo user's statement. */
+async function seedStatement(url, count) {
+  const statement = Array.from({ length: count }, (_, i) => ({
+    data: '28/02/2026 18:45',
+    operacao: i % 2 ? 'credito' : 'debito',
+    conteudo: { acao: `Movimento ${i + 1}`, valor: 10 + (i % 7), descricao: 'Carteira' },
+  }));
+  const res = await fetch(`${url}/__sandbox/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ statements: { [DEMO_USER.cpf]: statement } }),
+  });
+  if (!res.ok) throw new Error('the sandbox refused the statement seed');
+}
+
+/** Signs in, opens the wallet, then times the press on "Extrato" to its first row. */
+async function untilFirstStatementRow(page) {
+  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
+  await page.getByTestId('login_password').fill(DEMO_USER.password);
+  await page.getByText('Entrar', { exact: true }).click();
+  const tab = page.getByTestId('navigation_wallet');
+  await tab.waitFor({ state: 'visible', timeout: 60_000 });
+  await tab.click();
+  const extract = page.getByTestId('wallet_extract');
+  await extract.waitFor({ state: 'visible', timeout: 60_000 });
+  const start = await page.evaluate(() => performance.now());
+  await extract.click();
+  await page.getByTestId('statement_row').first().waitFor({ state: 'visible', timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -400,11 +456,14 @@ async function main() {
     titles10: [],
     titles1000: [],
     firstChunk: [],
+    welcomeFonts: [],
     tenth: [],
     hundredth: [],
     busy: [],
     results10: [],
     results1000: [],
+    statement10: [],
+    statement1000: [],
   };
   try {
     const app = await startServer(PORT, dirs.appWeb);
@@ -421,9 +480,15 @@ async function main() {
         );
         times.floorText.push(await coldLoad(browser, `${floor.url}/`, untilText(FLOOR_TEXT)));
       }
-      times.firstChunk.push(
-        await coldLoad(browser, `${app.url}/`, firstChunkUntil(FIRST_SCREEN_TEXT, dirs.appWeb)),
-      );
+      for (let i = 0; i < 3; i += 1) {
+        const first = await coldLoad(
+          browser,
+          `${app.url}/`,
+          firstChunkUntil(FIRST_SCREEN_TEXT, dirs.appWeb),
+        );
+        times.firstChunk.push(first.js);
+        times.welcomeFonts.push(first.fonts);
+      }
       for (const count of [10, 1000]) {
         await seedTitles(app.url, count);
         for (let i = 0; i < RUNS; i += 1) {
@@ -455,6 +520,14 @@ async function main() {
           );
         }
       }
+      for (const count of [10, 1000]) {
+        await seedStatement(app.url, count);
+        for (let i = 0; i < RUNS; i += 1) {
+          times[`statement${count}`].push(
+            await coldLoad(browser, `${app.url}/`, untilFirstStatementRow, RETURNING_DEVICE),
+          );
+        }
+      }
     } finally {
       await browser.close();
     }
@@ -472,6 +545,11 @@ async function main() {
     ],
     ['web JS (bytes)', appWebJs, totalBytes(dirs.floorWeb, '.js')],
     ['web first chunk (bytes)', median(times.firstChunk), totalBytes(dirs.floorWeb, '.js')],
+    [
+      'android assets (bytes)',
+      totalBytes(path.join(dirs.appNative, 'assets'), ''),
+      totalBytes(path.join(dirs.floorNative, 'assets'), ''),
+    ],
     ['first screen text (ms)', median(times.appText), median(times.floorText)],
     ['CPF field takes a digit (ms)', median(times.appCpf), median(times.floorText)],
   ]);
@@ -486,6 +564,11 @@ async function main() {
       `(${(median(times.results1000) / median(times.results10)).toFixed(2)}x)`,
   );
   console.log(
+    `first statement row after the "Extrato" press (ms): ${median(times.statement1000).toFixed(0)} ` +
+      `with 1,000 movements, ${median(times.statement10).toFixed(0)} with 10 ` +
+      `(${(median(times.statement1000) / median(times.statement10)).toFixed(2)}x)`,
+  );
+  console.log(
     `the 100th title after the "Cupons" press, scrolling (ms): ${median(times.hundredth).toFixed(0)}, ` +
       `the 10th ${median(times.tenth).toFixed(0)} (1,000 titles)`,
   );
@@ -496,6 +579,10 @@ async function main() {
   );
   console.log(
     `web first chunk: ${median(times.firstChunk)} of ${appWebJs} bytes of JS before the first screen`,
+  );
+  console.log(
+    `fonts: the welcome fetched ${median(times.welcomeFonts)} bytes; ` +
+      `${androidFontBytes(dirs.appNative)} bytes of fonts in the android assets`,
   );
   const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
   console.log(`\nruns (ms): app text ${list(times.appText)}`);

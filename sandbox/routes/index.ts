@@ -21,6 +21,7 @@ import ticketDetail from './ticketDetail';
 import tickets from './tickets';
 import wallet from './wallet';
 import welcome from './welcome';
+import withdrawals from './withdrawals';
 
 /** Every resource the sandbox serves; the seed, the state and the routes are made from this list. */
 export const resources = [
@@ -48,4 +49,5 @@ export const resources = [
   promoCodes,
   launchPush,
   results,
+  withdrawals,
 ] as const;

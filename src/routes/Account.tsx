@@ -9,6 +9,7 @@ import { Step1 } from '@/screens/purchase/CardValidation/Step1';
 import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { ListFriend } from '@/screens/purchase/ListFriend';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
+import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
 
 import { EmptyScreen } from './EmptyScreen';
 
@@ -25,7 +26,11 @@ export function Account() {
         getComponent={() => QRCodeReader}
         options={titledHeader('Ler QR Code', 'Conta')}
       />
-      <Stack.Screen name="BalanceWallet" component={EmptyScreen} />
+      <Stack.Screen
+        name="BalanceWallet"
+        getComponent={() => BalanceWallet}
+        options={titledHeader('Extrato', 'Voltar')}
+      />
       <Stack.Screen
         name="ListFriend"
         getComponent={() => ListFriend}

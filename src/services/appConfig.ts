@@ -167,6 +167,95 @@ const CLEVERTAP_FIELDS = { showHeaderBell: isFlag, tabsAppInbox: listOf(isText) 
 /** A flag that is exactly false hides that kind of card. */
 const CARD_LIST_FIELDS = { showCredit: isFlag, showDebit: isFlag };
 
+/** Exactly the named fields that have their kind; undefined when the value is no record. */
+function only<F extends Fields>(value: unknown, fields: F): Kept<F> | undefined {
+  if (!isRecord(value)) return undefined;
+  const kept = Object.entries(fields).filter(([name, check]) => check(value[name]));
+  // Each field kept has just passed its check.
+  return Object.fromEntries(kept.map(([name]) => [name, value[name]])) as Kept<F>;
+}
+
+const SWITCH_FIELDS = { showBnt: isFlag, enabled: isFlag };
+const ENTRY_FIELDS = { ...SWITCH_FIELDS, buttonLabel: isText, description: isText };
+const CASHOUT_METHOD_FIELDS = {
+  ...SWITCH_FIELDS,
+  label: isText,
+  description: isText,
+  textDisabled: isText,
+};
+const CASHIN_OPTION_FIELDS = {
+  code: isText,
+  value: isText,
+  label: isText,
+  buttonLabel: isText,
+  description: isText,
+  enabled: isFlag,
+};
+const NOTICE_TEXT = { message: isText };
+
+/** `showBnt` draws the element; `enabled` lets it be pressed. Absent counts as off. */
+export type WalletSwitches = Kept<typeof SWITCH_FIELDS>;
+/** A configurable list entry: its switches, its title and the line under it. */
+export type WalletEntry = Kept<typeof ENTRY_FIELDS>;
+/** A cash-out method row; `textDisabled` is its badge while it is not enabled. */
+export type CashoutMethod = Kept<typeof CASHOUT_METHOD_FIELDS>;
+export type CashinOption = Kept<typeof CASHIN_OPTION_FIELDS>;
+
+/** The wallet's switches and texts; every node may be absent. */
+export type WalletConfig = {
+  billPayment?: WalletSwitches;
+  cashout?: WalletSwitches & { message?: string; pix?: CashoutMethod; atm?: CashoutMethod };
+  cashin?: WalletSwitches & {
+    message?: string;
+    pix?: WalletEntry;
+    boleto?: WalletEntry;
+    types?: CashinOption[];
+  };
+  othersActions?: {
+    myCards?: WalletEntry;
+    extract?: WalletEntry;
+    promotionCode?: WalletEntry;
+    validateCard?: WalletEntry;
+  };
+};
+
+// Node by node: a malformed node (or field) is left out and counts as off, never as the rest.
+function toWallet(value: unknown): WalletConfig | undefined {
+  if (!isRecord(value)) return undefined;
+  const { cashout, cashin, othersActions: others } = value;
+  const entry = (node: unknown) => only(node, ENTRY_FIELDS);
+  return withoutGaps({
+    billPayment: only(value.billPayment, SWITCH_FIELDS),
+    cashout: isRecord(cashout)
+      ? withoutGaps({
+          ...only(cashout, { ...SWITCH_FIELDS, ...NOTICE_TEXT }),
+          pix: only(cashout.pix, CASHOUT_METHOD_FIELDS),
+          atm: only(cashout.atm, CASHOUT_METHOD_FIELDS),
+        })
+      : undefined,
+    cashin: isRecord(cashin)
+      ? withoutGaps({
+          ...only(cashin, { ...SWITCH_FIELDS, ...NOTICE_TEXT }),
+          pix: entry(cashin.pix),
+          boleto: entry(cashin.boleto),
+          types: isList(cashin.types)
+            ? keepEntries(cashin.types, isRecord).map((option) =>
+                only(option, CASHIN_OPTION_FIELDS)!,
+              )
+            : undefined,
+        })
+      : undefined,
+    othersActions: isRecord(others)
+      ? withoutGaps({
+          myCards: entry(others.myCards),
+          extract: entry(others.extract),
+          promotionCode: entry(others.promotionCode),
+          validateCard: entry(others.validateCard),
+        })
+      : undefined,
+  });
+}
+
 const SETTINGS = {
   identityVerification: isFlag,
   mostrarProdutos: isFlag,
@@ -186,6 +275,7 @@ export type AppConfigRecord = Kept<typeof SETTINGS> &
     typesListCard?: Kept<typeof CARD_LIST_FIELDS>;
     /** The card kinds a new card may be registered as; an entry shows only when `showBnt`. */
     typesNewCard?: NewCardType[];
+    wallet?: WalletConfig;
   };
 
 const isAppConfig = recordOf({
@@ -236,6 +326,7 @@ function toAppConfig(config: Infer<typeof isAppConfig> & OtherFields): AppConfig
     cleverTapConfigs: groupOf(config.cleverTapConfigs, CLEVERTAP_FIELDS),
     typesListCard: groupOf(config.typesListCard, CARD_LIST_FIELDS),
     typesNewCard: isList(typesNewCard) ? keepEntries(typesNewCard, isNewCardType) : undefined,
+    wallet: toWallet(config.wallet),
   });
 }
 

@@ -27,6 +27,13 @@ import { createUser, sessionOf, type SignUpRequest } from './signUp';
 import { getTerms } from './terms';
 import { fetchTicketDetail, fetchTicketPdf } from './ticketDetail';
 import { fetchTicketTotals, getTickets } from './tickets';
+import {
+  checkSmsToken,
+  getStatement,
+  requestSmsToken,
+  sendAtmCashout,
+  sendPixCashout,
+} from './wallet';
 import { getWelcomeSlides } from './welcome';
 import { sandbox } from '../../test/sandbox';
 
@@ -137,6 +144,35 @@ const ENDPOINTS: Record<string, Endpoint> = {
     method: 'POST',
     call: () => fetchBalanceNew('sorte'),
     failure: 'alerted',
+  },
+  smsToken: {
+    path: '/sms/token',
+    method: 'GET',
+    call: () => requestSmsToken(),
+    failure: 'alerted',
+  },
+  smsTokenCheck: {
+    path: '/sms/token/validacao',
+    method: 'POST',
+    call: () => checkSmsToken('1234'),
+    failure: 'alerted',
+  },
+  pixCashout: {
+    path: '/saldos/saque/pix',
+    method: 'POST',
+    call: () =>
+      sendPixCashout({
+        produto: 'sorte',
+        valor: 10,
+        favorecido: { tipo: 'email', chave: 'a@b.co' },
+      }),
+    failure: 'not read',
+  },
+  atmCashout: {
+    path: '/saldos/saque',
+    method: 'POST',
+    call: () => sendAtmCashout({ produto: 'Sorte', identificador: 'ABC123', valor: 10 }),
+    failure: 'not read',
   },
   ticketTotals: {
     path: '/cupom/total',
@@ -297,6 +333,12 @@ const ENDPOINTS: Record<string, Endpoint> = {
     call: () => getResults({ produto: 'sorte', q: '', pagina: 1, limite: 10 }),
     failure: 'alerted',
   },
+  statement: {
+    path: '/extratos/geral',
+    method: 'POST',
+    call: () => getStatement(1),
+    failure: 'alerted',
+  },
 };
 
 const namesOf = (keep: (endpoint: Endpoint) => boolean) =>
@@ -385,7 +427,11 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['appConfig', { appConfig: { atendimentoWeb: { titulo: { texto: 'Ajuda' } } }, produtos: [] }],
     ['balance', { carteira: { saldo: '10,00', saque: 0 } }],
     ['balanceNew', { saldoSacavel: 'muito' }],
+    ['smsToken', { celular: 11999998888 }],
+    ['smsTokenCheck', { valido: true }],
     ['ticketTotals', { totais: { produto: 'sorte' } }],
+    ['statement', { extratos: { data: '05/03/2024 14:20' }, totalPaginas: 1 }],
+    ['statement', { extratos: [], totalPaginas: '3' }],
   ])('%s answering %j', async (name, body) => {
     const endpoint = ENDPOINTS[name]!;
     expectFailure(endpoint, await outcomeOf(endpoint, body));
@@ -576,6 +622,25 @@ describe('a list keeps only the entries of the right shape', () => {
       'results',
       { values: [null, { id: 1, titulo: 'Sorte', cor: 2 }, { titulo: 'sem id' }], totalPages: 3 },
       { values: [{ id: 1, titulo: 'Sorte', cor: 2 }], totalPages: 3 },
+    ],
+    [
+      'statement',
+      {
+        extratos: [
+          null,
+          { data: '05/03/2024 14:20', operacao: 'debito', conteudo: { acao: 'Compra', valor: 10 } },
+          { data: 20240305, operacao: 'credito', conteudo: { valor: '10,00', descricao: 'Pix' } },
+          { operacao: 'credito', conteudo: 'Pix' },
+        ],
+        totalPaginas: null,
+      },
+      {
+        values: [
+          { data: '05/03/2024 14:20', operacao: 'debito', conteudo: { acao: 'Compra', valor: 10 } },
+          { operacao: 'credito', conteudo: { descricao: 'Pix' } },
+          { operacao: 'credito' },
+        ],
+      },
     ],
     [
       'printedTitleTerms',

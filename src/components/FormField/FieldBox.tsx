@@ -1,15 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import {
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TargetedEvent,
-  type TextStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/config/colors';
 
-import { InputIcon, type IoniconName } from '../InputIcon';
+import { StatusIcon, type IoniconName } from './StatusIcon';
 import { fieldStyles, inputFontSize } from './styles';
 
 /** The input's style: the field look, then the error look, then the caller's own. */
@@ -30,24 +24,6 @@ export function fieldInputStyle(
 
 /** The colour of a field's placeholder: lighter than typed text, so an empty field looks empty. */
 export const PLACEHOLDER_COLOR = colors.new.text.minor;
-
-type FocusHandler = ((event: NativeSyntheticEvent<TargetedEvent>) => void) | undefined;
-
-/** Whether the field's input has the focus, with handlers that still call the caller's own. */
-export function useFieldFocus(onFocus: FocusHandler, onBlur: FocusHandler) {
-  const [isFocused, setFocused] = useState(false);
-  return {
-    isFocused,
-    onFocus: (event: NativeSyntheticEvent<TargetedEvent>) => {
-      setFocused(true);
-      onFocus?.(event);
-    },
-    onBlur: (event: NativeSyntheticEvent<TargetedEvent>) => {
-      setFocused(false);
-      onBlur?.(event);
-    },
-  };
-}
 
 /** The framed box around a field's input, with the status icon at its end. */
 export function FieldBox({
@@ -78,7 +54,7 @@ export function FieldBox({
     >
       {children}
       {icon ? (
-        <InputIcon
+        <StatusIcon
           editable={active}
           isFilled={value !== ''}
           icon={icon}

@@ -58,6 +58,11 @@ export const fieldStyles = StyleSheet.create({
   inputError: {
     color: colors.new.semantic.error,
   },
+  // Over the right end of the box.
+  statusIcon: {
+    position: 'absolute',
+    right: 10,
+  },
   message: {
     fontFamily: 'Nunito-Regular',
     fontSize: 12,

@@ -1,10 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { appIconSet } from './appIconSet';
 
-import { iconGlyphs } from './glyphs';
-
-/** The family's icons that the app draws, over the family's own font. */
-export default createIconSet(
-  iconGlyphs.Ionicons,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+/** The family's icons that the app draws, from our one icon font. */
+export default appIconSet('Ionicons');

@@ -1,6 +1,7 @@
 // The glyphs the app draws from each icon family, by the family's own names and code points.
-// Only these ship: each family's full map is hundreds of kilobytes of script for a few icons.
-// A name missing here fails the type check at the call site; add it with the family's code.
+// Only these ship, all in one font of ours (src/assets/fonts/appicons.ttf): the families' full
+// maps and fonts are megabytes for a few dozen icons. A name missing here fails the type check at
+// the call site; add it with the family's code, then run `node scripts/build-icon-fonts.js`.
 export const iconGlyphs = {
   AntDesign: {
     'question-circle': 62696,
@@ -38,6 +39,9 @@ export const iconGlyphs = {
     'share-2': 61909,
     tag: 61932,
   },
+  Fontisto: {
+    'arrow-swap': 59768,
+  },
   FontAwesome: {
     camera: 61488,
     photo: 61502,
@@ -49,9 +53,11 @@ export const iconGlyphs = {
     exchange: 61676,
     'external-link': 61582,
     'file-text-o': 61686,
+    'id-badge': 62145,
     info: 61737,
     'life-ring': 61901,
     link: 61633,
+    phone: 61589,
     'question-circle': 61529,
     star: 61445,
     ticket: 61765,
@@ -60,6 +66,10 @@ export const iconGlyphs = {
   },
   Ionicons: {
     'chevron-down': 62002,
+    'add-circle-outline': 61701,
+    'arrow-down-circle-outline': 61743,
+    'arrow-up-circle-outline': 61767,
+    barcode: 61813,
     camera: 61915,
     'camera-reverse-outline': 61918,
     checkbox: 61978,
@@ -67,18 +77,32 @@ export const iconGlyphs = {
     'checkmark-circle': 61982,
     'checkmark-circle-outline': 61983,
     close: 62026,
+    'chevron-forward': 62011,
     'close-circle-outline': 62028,
+    'copy-outline': 62096,
     'ellipse-outline': 62156,
     flash: 62230,
     'flash-off': 62231,
+    key: 62371,
     link: 62392,
+    mail: 62512,
     notifications: 62581,
     people: 62623,
     person: 62629,
     'person-add': 62630,
+    'qr-code-outline': 62717,
     'reload-circle-outline': 62748,
     search: 62815,
     'share-social-outline': 62837,
+    'arrow-up': 61765,
+    card: 61927,
+    cash: 61957,
+    'document-text': 62131,
+    'eye-off-outline': 62184,
+    'eye-outline': 62186,
+    'qr-code': 62716,
+    trophy: 62977,
+    wallet: 63013,
   },
   MaterialCommunityIcons: {
     account: 983044,
@@ -107,6 +131,7 @@ export const iconGlyphs = {
     wallet: 984452,
     web: 984479,
     'window-close': 984493,
+    'brightness-percent': 986354,
   },
   MaterialIcons: {
     'chevron-left': 58827,
@@ -125,7 +150,25 @@ export const iconGlyphs = {
   SimpleLineIcons: {
     'arrow-right': 58886,
     handbag: 57397,
+    plus: 57493,
     star: 57499,
     wallet: 57386,
   },
 } as const;
+
+export type IconFamily = keyof typeof iconGlyphs;
+
+type AppIconCodes = { [F in IconFamily]: { [N in keyof (typeof iconGlyphs)[F]]: number } };
+
+/**
+ * Each glyph's code point in our font: the families and names in the order above, from the
+ * start of the private use area. scripts/build-icon-fonts.js lays the font out by this map.
+ */
+export const appIconCodes = (() => {
+  let next = 0xe000;
+  const codes: Record<string, Record<string, number>> = {};
+  for (const [family, glyphs] of Object.entries(iconGlyphs)) {
+    codes[family] = Object.fromEntries(Object.keys(glyphs).map((name) => [name, next++]));
+  }
+  return codes as AppIconCodes;
+})();

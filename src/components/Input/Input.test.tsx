@@ -1,35 +1,39 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+import { Animated, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import * as yup from 'yup';
 
 import { colors } from '@/config/colors';
 
 import { Input, type InputProps } from '.';
+import { FieldForm } from '../../../test/fieldForm';
 
 const { primaryDark } = colors;
 const grey = '#6B6C6C62';
 const red = '#ec3237';
 
-type Props = Partial<InputProps>;
+type Values = { code: string };
 
-/** A field whose caller keeps the text, as the reset screen does. */
-function Field(props: Props) {
-  const [value, setValue] = useState(props.value ?? '');
+type Props = Partial<InputProps<Values>> & { initial?: string };
+
+/** A field bound to a one-field form, as the reset screen binds its code. */
+function Field({ initial = '', ...props }: Props) {
   return (
-    <Input
-      name="code"
-      label="Código"
-      icon="check-circle"
-      accessibilityLabel="field"
-      {...props}
-      value={value}
-      setValue={(name, text) => {
-        props.setValue?.(name, text);
-        setValue(text);
-      }}
-    />
+    <FieldForm<Values> defaultValues={{ code: initial }}>
+      {(control) => (
+        <Input
+          control={control}
+          name="code"
+          label="Código"
+          icon="check-circle"
+          accessibilityLabel="field"
+          {...props}
+        />
+      )}
+    </FieldForm>
   );
 }
 
@@ -90,22 +94,38 @@ describe('the floating label and the underline', () => {
     ['filled', '1', false, primaryDark],
     ['filled with error', '1', true, grey],
   ])('the icon of a field that is %s', (_case, value, error, color) => {
-    render(<Field value={value} error={error} />);
+    render(<Field initial={value} error={error} />);
     expect(look().icon).toBe(color);
   });
 });
 
 describe('changes and settings', () => {
-  test('each text goes to onChangeText, then to setValue with the field name', () => {
-    const calls: string[] = [];
-    render(
-      <Field
-        onChangeText={(text) => calls.push(`change ${text}`)}
-        setValue={(name, text) => calls.push(`set ${name} ${text}`)}
-      />,
-    );
+  test('what is typed goes into the form field of its name', () => {
+    render(<Field />);
     fireEvent.changeText(input(), '4,2');
-    expect(calls).toEqual(['change 4,2', 'set code 4,2']);
+    expect(screen.getByText('form: 4,2')).toBeTruthy();
+    expect(input()).toHaveDisplayValue('4,2');
+  });
+
+  test('the form’s own error of the field selects the error look', async () => {
+    const schema = yup.object({ code: yup.string().required('Obrigatório') });
+    function Validated() {
+      const { control, handleSubmit } = useForm({
+        resolver: yupResolver(schema),
+        defaultValues: { code: '' },
+      });
+      return (
+        <>
+          <Input control={control} name="code" label="Código" icon="check-circle" id="field" />
+          <Text onPress={handleSubmit(() => undefined)}>Enviar</Text>
+        </>
+      );
+    }
+    render(<Validated />);
+    expect(screen.getByTestId('field')).toBe(input());
+    expect(look().line).toBe(`1px ${grey}`);
+    await userEvent.press(screen.getByText('Enviar'));
+    expect(look()).toEqual({ line: `1px ${red}`, label: grey, icon: grey });
   });
 
   test('caller settings take precedence, and its style is laid over the field’s own', () => {

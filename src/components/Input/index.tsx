@@ -1,84 +1,54 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentProps,
-  type Ref,
-} from 'react';
-import { Animated, Platform, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { useEffect, useState, type ComponentProps } from 'react';
+import type { FieldValues } from 'react-hook-form';
+import { Animated, Platform, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 
 import { LABEL_FLOATED, styles } from './styles';
-import { useFieldFocus } from '../FormField/FieldBox';
+import type { FieldBinding, FieldInputProps, FormFieldMaskType } from '../FormField/types';
+import { useFieldCore } from '../FormField/useFieldCore';
 
 export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** What a reference to an `Input` exposes. */
-export type InputHandle = { focus(): void };
+export type InputProps<T extends FieldValues> = FieldInputProps &
+  FieldBinding<T> & {
+    /** The trailing icon, lit while the value is valid. */
+    icon?: MaterialCommunityIconName;
+    /** The floating label; it also names the input when there is no `id`. */
+    label?: string;
+    /** Selects the error look; the form's own error of `name` selects it too. */
+    error?: boolean;
+  };
 
-export type InputProps = Omit<TextInputProps, 'onChangeText' | 'value'> & {
-  /** The trailing icon, lit while the value is valid. */
-  icon?: MaterialCommunityIconName;
-  /** The field name handed to `setValue`. */
-  name: string;
-  /** The floating label. */
-  label?: string;
-  /** The masked input's raw value; accepted, not used. */
-  rawValue?: string;
-  /** The mask kind, when drawn by a masked input; accepted, not used. */
-  type?: string;
-  /** Called first with each new text. */
-  onChangeText?: (text: string) => void;
-  /** Called with `name` and each new text, as typed. */
-  setValue: (name: string, text: string) => void;
-  /** Selects the error look. */
-  error?: boolean;
-  /** The text shown. */
-  value?: string;
-  ref?: Ref<InputHandle>;
+type FloatingFieldProps<T extends FieldValues> = InputProps<T> & {
+  /** The mask kind; without it the field is a plain text input. */
+  mask?: FormFieldMaskType;
 };
 
-// A masked input hands its own settings on to the input it draws; a text input has no use for them.
-const MASK_ONLY = [
-  'customTextInput',
-  'customTextInputProps',
-  'includeRawValueInChangeText',
-  'refInput',
-  'checkText',
-  'options',
-] as const;
+// Settings of the floating look, which the caller's may replace.
+const FLOATING_DEFAULTS = {
+  allowFontScaling: false,
+  keyboardAppearance: 'default',
+  placeholderTextColor: colors.text.disabled,
+  enablesReturnKeyAutomatically: true,
+} as const;
 
-function textInputSettings(rest: Record<string, unknown>): TextInputProps {
-  const settings = { ...rest };
-  for (const key of MASK_ONLY) delete settings[key];
-  return settings as TextInputProps;
-}
-
-/** A single-line field whose label floats above it while focused or filled. */
-export function Input({
+/** A form field drawn on an underline, whose label floats above it while focused or filled. */
+export function FloatingField<T extends FieldValues>({
   icon,
-  name,
-  label,
-  rawValue: _rawValue,
-  type: _type,
-  onChangeText,
-  setValue,
   error = false,
-  value = '',
-  ref,
-  ...rest
-}: InputProps) {
-  const inputRef = useRef<TextInput>(null);
+  style,
+  ...core
+}: FloatingFieldProps<T>) {
   const [offset] = useState(() => new Animated.Value(0));
-  const { onFocus, onBlur, style, ...settings } = textInputSettings(rest);
-  const focus = useFieldFocus(onFocus, onBlur);
-  const isActive = focus.isFocused || value !== '';
-  const isValid = !error && value !== '';
-
-  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
+  const field = useFieldCore(
+    { ...core, error: error ? {} : undefined },
+    // A caller's style (the reset fields' large type) is laid over the field's own.
+    { defaults: FLOATING_DEFAULTS, styleFor: () => [styles.input, style] },
+  );
+  const isActive = field.isFocused || field.shownText !== '';
+  const isValid = !field.hasError && field.shownText !== '';
 
   useEffect(() => {
     Animated.spring(offset, {
@@ -88,33 +58,15 @@ export function Input({
     }).start();
   }, [isActive, offset]);
 
-  const handleChangeText = (text: string) => {
-    onChangeText?.(text);
-    setValue(name, text);
-  };
-
   return (
     <View>
       <Animated.View style={[styles.labelBand, { transform: [{ translateY: offset }] }]}>
-        <Label isActive={isActive}>{label}</Label>
+        <Text allowFontScaling={false} style={[styles.label, isActive && styles.labelActive]}>
+          {core.label}
+        </Text>
       </Animated.View>
-      <View style={[styles.row, error && styles.rowError, isActive && styles.rowActive]}>
-        <TextInput
-          ref={inputRef}
-          // A caller's style (the reset fields' large type) is laid over the field's own.
-          style={[styles.input, style]}
-          // The label names the field for screen readers too.
-          accessibilityLabel={label}
-          allowFontScaling={false}
-          keyboardAppearance="default"
-          placeholderTextColor={colors.text.disabled}
-          enablesReturnKeyAutomatically
-          value={value}
-          onChangeText={handleChangeText}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
-          {...settings}
-        />
+      <View style={[styles.row, field.hasError && styles.rowError, isActive && styles.rowActive]}>
+        {field.input}
         {icon ? (
           <MaterialCommunityIcons
             name={icon}
@@ -127,10 +79,7 @@ export function Input({
   );
 }
 
-function Label({ isActive, children }: { isActive: boolean; children?: string }) {
-  return (
-    <Text allowFontScaling={false} style={[styles.label, isActive && styles.labelActive]}>
-      {children}
-    </Text>
-  );
+/** A single-line field bound by name to a form, whose label floats above it while focused or filled. */
+export function Input<T extends FieldValues>(props: InputProps<T>) {
+  return <FloatingField {...props} />;
 }

@@ -1,43 +1,38 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { InputMask } from '.';
+import { FieldForm } from '../../../test/fieldForm';
+
+type Values = { code: string };
+
+/** A code field bound to a one-field form. */
+const Form = () => (
+  <FieldForm<Values> defaultValues={{ code: '' }}>
+    {(control) => (
+      <InputMask
+        control={control}
+        type="only-numbers"
+        name="code"
+        label="Código de verificação"
+        accessibilityLabel="code"
+        keyboardType="decimal-pad"
+        maxLength={4}
+      />
+    )}
+  </FieldForm>
+);
 
 describe('the masked floating-label field', () => {
-  test('a character the mask drops reaches setValue as typed, while the field shows it without', () => {
-    const typed: [string, string][] = [];
-    function Harness() {
-      const [value, setValue] = useState('');
-      return (
-        <InputMask
-          type="only-numbers"
-          name="code"
-          label="Código de verificação"
-          accessibilityLabel="code"
-          keyboardType="decimal-pad"
-          value={value}
-          setValue={(name, text) => {
-            typed.push([name, text]);
-            setValue(text);
-          }}
-        />
-      );
-    }
-    render(<Harness />);
+  test.each([
+    ['a character the mask drops', '12,', '12'],
+    ['letters among digits', '4a2', '42'],
+    ['digits past the length', '1,2345', '1234'],
+  ])('%s reaches neither the form nor the field', (_case, typed, held) => {
+    render(<Form />);
     const field = () => screen.getByLabelText('code');
     expect(field().props.keyboardType).toBe('decimal-pad');
-    fireEvent.changeText(field(), '12,');
-    expect(typed).toEqual([['code', '12,']]);
-    expect(field().props.value).toBe('12');
-    fireEvent.changeText(field(), '123');
-    expect(field().props.value).toBe('123');
-  });
-
-  test('without a value of its caller it shows its own masked text', () => {
-    render(
-      <InputMask type="only-numbers" name="code" accessibilityLabel="code" setValue={() => {}} />,
-    );
-    fireEvent.changeText(screen.getByLabelText('code'), '4a2');
-    expect(screen.getByLabelText('code').props.value).toBe('42');
+    fireEvent.changeText(field(), typed);
+    expect(screen.getByText(`form: ${held}`)).toBeTruthy();
+    expect(field()).toHaveDisplayValue(held);
   });
 });

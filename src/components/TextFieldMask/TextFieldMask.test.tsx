@@ -4,50 +4,41 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { TextFieldMask, type TextFieldMaskProps } from '.';
+import { FieldForm } from '../../../test/fieldForm';
 import { pasteLikeDevice } from '../../../test/paste';
-
-jest.mock('expo-clipboard', () => {
-  let clipboard = '';
-  return {
-    setStringAsync: jest.fn(async (text: string) => {
-      clipboard = text;
-      return true;
-    }),
-    getStringAsync: jest.fn(async () => clipboard),
-  };
-});
 
 type Values = { cpf: string; amount: string };
 
 const money = { precision: 2, separator: ',', delimiter: '.', unit: 'R$', suffixUnit: '' };
 
+const amountField = {
+  name: 'amount',
+  type: 'money',
+  active: true,
+  placeholderText: 'Valor',
+  options: money,
+} as const;
+
 type FieldOverrides = Partial<TextFieldMaskProps<Values>>;
 
 /** A small sign-up-like form: a CPF and an amount, with the form's values printed below. */
 function Form({ cpf, amount }: { cpf?: FieldOverrides; amount?: FieldOverrides }) {
-  const { control } = useForm<Values>({ defaultValues: { cpf: '', amount: '' } });
-  const values = useWatch({ control });
   return (
-    <>
-      <TextFieldMask
-        control={control}
-        name="cpf"
-        type="cpf"
-        active
-        placeholderText="CPF"
-        {...cpf}
-      />
-      <TextFieldMask
-        control={control}
-        name="amount"
-        type="money"
-        active
-        placeholderText="Valor"
-        options={money}
-        {...amount}
-      />
-      <Text>{`form: ${values.cpf}|${values.amount}`}</Text>
-    </>
+    <FieldForm<Values> defaultValues={{ cpf: '', amount: '' }}>
+      {(control) => (
+        <>
+          <TextFieldMask
+            control={control}
+            name="cpf"
+            type="cpf"
+            active
+            placeholderText="CPF"
+            {...cpf}
+          />
+          <TextFieldMask control={control} {...amountField} {...amount} />
+        </>
+      )}
+    </FieldForm>
   );
 }
 
@@ -68,11 +59,7 @@ describe('masked values in the form', () => {
         <>
           <TextFieldMask
             control={control}
-            name="amount"
-            type="money"
-            active
-            placeholderText="Valor"
-            options={money}
+            {...amountField}
             includeRawValueInChangeText
             onChangeText={(text, raw) => {
               received.push([text, raw]);

@@ -51,6 +51,15 @@ export function Forgot({ toggleModal }: ForgotProps) {
   }, [step, width]);
 
   const page = { width };
+  // The code and both passwords: four digits on the decimal pad, in large type.
+  const digitsField = {
+    control: forgot.form.control,
+    type: 'only-numbers',
+    icon: 'check-circle',
+    keyboardType: 'decimal-pad',
+    maxLength: 4,
+    style: styles.bigText,
+  } as const;
 
   return (
     <View style={styles.screen}>
@@ -142,20 +151,14 @@ export function Forgot({ toggleModal }: ForgotProps) {
             ) : null}
             <View style={styles.fields}>
               <InputMask
-                type="only-numbers"
-                name="code"
-                icon="check-circle"
+                {...digitsField}
+                name="codigo"
                 label="Código de verificação"
-                keyboardType="decimal-pad"
-                maxLength={4}
                 returnKeyType="send"
                 returnKeyLabel="Enviar"
                 textContentType="oneTimeCode"
                 autoComplete={codeAutofill}
-                style={styles.bigText}
-                value={codigo ?? ''}
-                error={(codigo ?? '').length < 4}
-                setValue={(_name, text) => forgot.setCodigo(text)}
+                error={codigo.length < 4}
               />
             </View>
             <Button
@@ -178,34 +181,20 @@ export function Forgot({ toggleModal }: ForgotProps) {
             <Text style={styles.title}>Criar Nova Senha</Text>
             <View style={styles.fields}>
               <InputMask
-                type="only-numbers"
-                name="novaSenha"
-                icon="check-circle"
+                {...digitsField}
+                name="senha"
                 label="Nova Senha"
-                keyboardType="decimal-pad"
-                maxLength={4}
                 secureTextEntry
                 returnKeyType="next"
                 returnKeyLabel="Próximo"
-                style={styles.bigText}
-                value={senha}
-                error={false}
-                setValue={(_name, text) => forgot.setSenha(text)}
               />
               <InputMask
-                type="only-numbers"
-                name="confirmacaoNovaSenha"
-                icon="check-circle"
+                {...digitsField}
+                name="confirmation"
                 label="Confirmar Nova Senha"
-                keyboardType="decimal-pad"
-                maxLength={4}
                 secureTextEntry
                 returnKeyType="send"
                 returnKeyLabel="Próximo"
-                style={styles.bigText}
-                value={confirmation}
-                error={false}
-                setValue={(_name, text) => forgot.setConfirmation(text)}
               />
             </View>
             <Button

@@ -1,5 +1,6 @@
+import * as yup from 'yup';
+
 import type { RecoveryCodeAnswer } from '@/services/passwordReset';
-import { onlyNumbers } from '@/utils/strings';
 
 /** 0 channel page, 1 code page, 2 new-password page, 3 after a failed reset. */
 export type Step = 0 | 1 | 2 | 3;
@@ -13,21 +14,25 @@ export const CODE_EXPIRED = 'O código informado expirou';
 export const SOMETHING_WRONG = 'Algo deu errado, tente novamente mais tarde.';
 export const PASSWORD_CHANGED = 'Senha alterada com sucesso.';
 
-const LENGTH = 4;
-
-/**
- * What a code or password field keeps of the typed text. The mask shows digits only but hands
- * on the text as typed, and a separator kept here would end up in the new password.
- */
-export function keepDigits(text: string): string {
-  return onlyNumbers(text).slice(0, LENGTH);
-}
-
 export const isFourDigits = (text: string | undefined) => /^\d{4}$/.test(text ?? '');
 
 /** "Confirmar Nova Senha" is enabled for two equal 4-digit passwords. */
 export const canConfirmPassword = (senha: string, confirmation: string) =>
   isFourDigits(senha) && senha === confirmation;
+
+const fourDigits = () => yup.string().default('').test(isFourDigits);
+
+/**
+ * The code and the new password, each four digits (the fields' mask and length keep them so);
+ * the buttons are enabled by the same rules.
+ */
+export const resetSchema = yup.object({
+  codigo: fourDigits(),
+  senha: fourDigits(),
+  confirmation: fourDigits().test((value, context) => value === context.parent.senha),
+});
+
+export type ResetForm = yup.InferType<typeof resetSchema>;
 
 /** The page the pager shows: step 3 stays on the last page. */
 export const pageOf = (step: Step) => Math.min(step, PAGE_COUNT - 1);

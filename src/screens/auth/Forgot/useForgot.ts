@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -19,7 +20,8 @@ import {
   SOMETHING_WRONG,
   codeCheckOutcome,
   isFourDigits,
-  keepDigits,
+  resetSchema,
+  type ResetForm,
   type Step,
 } from './steps';
 
@@ -45,9 +47,13 @@ export function useForgot() {
   const [isSigningIn, setSigningIn] = useState(false);
   const [step, setStep] = useState<Step>(0);
   const [contact, setContact] = useState<PasswordRecoveryAnswer | undefined>(undefined);
-  const [codigo, setCodigo] = useState<string | undefined>(undefined);
-  const [senha, setSenha] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  // The fields' only-numbers mask and length limit keep each value to four digits: a separator
+  // from the keypad never reaches the form, nor the new password.
+  const form = useForm<ResetForm>({ defaultValues: resetSchema.getDefault() });
+  const [codigo, senha, confirmation] = useWatch({
+    control: form.control,
+    name: ['codigo', 'senha', 'confirmation'],
+  });
   const [alert, setAlert] = useState<Alert>(HIDDEN);
   // Two presses can land before `loading` is drawn: one request at a time is kept here.
   const busy = useRef(false);
@@ -96,9 +102,8 @@ export function useForgot() {
   const handleSubmitCodeAndSetEvent = () => {
     event('resetdesenha_confirmar');
     if (!isFourDigits(codigo)) return;
-    const typed = codigo ?? '';
     return request(async () => {
-      const result = await postRecoveryCodeCheck({ cpf, codigo: typed });
+      const result = await postRecoveryCodeCheck({ cpf, codigo });
       if (result.ok) {
         const outcome = codeCheckOutcome(result.data);
         if ('step' in outcome) setStep(outcome.step);
@@ -112,7 +117,7 @@ export function useForgot() {
   const handleSubmitPasswordAndSetEvent = () => {
     event('resetdesenha_confirmarnovasenha');
     if (!isFourDigits(senha) || !isFourDigits(confirmation)) return;
-    const typed = { codigo: codigo ?? '', senha, confirmation };
+    const typed = { codigo, senha, confirmation };
     return request(async () => {
       const result = await postPasswordChange(cpf, typed.codigo, typed.senha, typed.confirmation);
       if (!result.ok) {
@@ -155,6 +160,7 @@ export function useForgot() {
   }, [authorization, isSessionLoading, isSigningIn]);
 
   return {
+    form,
     isSms,
     isEmail,
     loading,
@@ -171,8 +177,5 @@ export function useForgot() {
     handleSubmitCodeAndSetEvent,
     handleSubmitPasswordAndSetEvent,
     handleModalCallback,
-    setCodigo: (text: string) => setCodigo(keepDigits(text)),
-    setSenha: (text: string) => setSenha(keepDigits(text)),
-    setConfirmation: (text: string) => setConfirmation(keepDigits(text)),
   };
 }

@@ -1,13 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import * as yup from 'yup';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
+import { useSchemaForm } from '@/components/FormField/useSchemaForm';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -45,10 +44,7 @@ export function useLogin({
   const appStore = useStore<RootState>();
   const { setEventCleverTap } = useRegisterEvents();
 
-  const form = useForm<LoginForm>({
-    resolver: yupResolver(loginSchema),
-    defaultValues: { cpf: '', senha: '' },
-  });
+  const form = useSchemaForm(loginSchema, { defaultValues: { cpf: '', senha: '' } });
   const { setValue, setError, clearErrors, setFocus } = form;
   const [cpfDigits, setCpfDigits] = useState('');
   const [checkingCpf, setCheckingCpf] = useState('');

@@ -4,22 +4,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
+import { FieldList, type FieldEntry } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { Loading } from '@/components/Loading';
 import { ModalWindow } from '@/components/ModalWindow';
 import { TextField } from '@/components/TextField';
-import { TextFieldMask } from '@/components/TextFieldMask';
 import { Webview } from '@/components/Webview';
 import { FaqModal } from '@/screens/help/FaqModal';
 
+import type { SignUpPasswordForm } from './schemas';
 import { styles } from './styles';
 import { useSignUpPassword } from './useSignUpPassword';
 
-// Caption when the server lists no consent document.
+// Caption when the server lists no signUp.consent document.
 const FALLBACK_TERMS = 'Li e aceito os termos de cadastro';
 
 const passwordInput = {
-  type: 'only-numbers',
+  mask: 'only-numbers',
   secureTextEntry: true,
   keyboardType: 'numeric',
   maxLength: 4,
@@ -27,70 +28,49 @@ const passwordInput = {
   autoCapitalize: 'none',
   enablesReturnKeyAutomatically: Platform.OS === 'ios',
   icon: 'checkmark-circle-outline',
-  active: true,
+  returnKeyType: 'next',
+  returnKeyLabel: 'Próximo',
 } as const;
+
+const PASSWORD_FIELDS: FieldEntry<SignUpPasswordForm>[] = [
+  { name: 'senha', label: 'Nova senha (4 dígitos)', clearCopy: true, id: 'sign_up_password' },
+  { name: 'senhaConfirmacao', label: 'Confirme sua senha', id: 'sign_up_password_confirm' },
+];
 
 /** Password, consent and the security code; sends the registration. */
 export function SignUpPassword() {
   const alert = useScreenAlert();
-  const {
-    form: { control, formState },
-    product,
-    busy,
-    consent,
-    helpOpen,
-    toggleHelp,
-    shownDocument,
-    closeDocument,
-    handleTermos,
-    submit,
-  } = useSignUpPassword(alert);
-  const errors = formState.errors;
+  const signUp = useSignUpPassword(alert);
+  const { control, formState } = signUp.form;
+  const { shownDocument, closeDocument } = signUp;
 
   return (
     <SafeAreaView style={styles.safeWhite} edges={['bottom', 'left', 'right']}>
-      {busy ? (
+      {signUp.busy ? (
         <Loading />
       ) : (
         <KeyboardScroll contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={styles.hidden}>
             <TextField control={control} name="captcha" label="Captcha" active />
           </View>
-          <View style={styles.field}>
-            <TextFieldMask
-              {...passwordInput}
-              control={control}
-              name="senha"
-              label="Nova senha (4 dígitos)"
-              returnKeyType="next"
-              returnKeyLabel="Próximo"
-              clearCopy
-              id="sign_up_password"
-            />
-          </View>
-          <View style={styles.field}>
-            <TextFieldMask
-              {...passwordInput}
-              control={control}
-              name="senhaConfirmacao"
-              label="Confirme sua senha"
-              returnKeyType="next"
-              returnKeyLabel="Próximo"
-              id="sign_up_password_confirm"
-            />
-          </View>
+          <FieldList
+            control={control}
+            fields={PASSWORD_FIELDS}
+            shared={passwordInput}
+            style={styles.field}
+          />
           <CheckboxInput
             control={control}
             name="termos"
-            options={[{ label: consent?.titulo || FALLBACK_TERMS, value: 'concordou' }]}
-            callback={handleTermos}
-            error={errors.termos}
+            options={[{ label: signUp.consent?.titulo || FALLBACK_TERMS, value: 'concordou' }]}
+            callback={signUp.handleTermos}
+            error={formState.errors.termos}
           />
           <Button
             style={styles.button}
             testID="button_submit"
             accessibilityLabel="button_submit"
-            onPress={submit}
+            onPress={signUp.submit}
           >
             <ButtonText>Finalizar Cadastro</ButtonText>
           </Button>
@@ -111,7 +91,13 @@ export function SignUpPassword() {
           />
         ) : null}
       </ModalWindow>
-      {helpOpen && <FaqModal product={product} modalOpen={helpOpen} toggleModal={toggleHelp} />}
+      {signUp.helpOpen && (
+        <FaqModal
+          product={signUp.product}
+          modalOpen={signUp.helpOpen}
+          toggleModal={signUp.toggleHelp}
+        />
+      )}
       {alert.host}
     </SafeAreaView>
   );

@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
+import { FieldList, type FieldListProps, type FieldEntry } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
-import { TextField } from '@/components/TextField';
-import { TextFieldMask } from '@/components/TextFieldMask';
 import { FaqModal } from '@/screens/help/FaqModal';
 
 import type { SignUpStartForm } from './schemas';
@@ -34,7 +33,7 @@ export function SignUpStart() {
   const {
     form: { control, formState },
     product,
-    locked,
+    locked: lockedFields,
     busy,
     helpOpen,
     toggleHelp,
@@ -43,14 +42,58 @@ export function SignUpStart() {
     submit,
   } = useSignUpStart(alert);
   const errors = formState.errors;
-  // Each field's caption is also its placeholder.
-  const field = (name: keyof SignUpStartForm, label: string, id: string) =>
-    ({ ...textInput, control, name, label, placeholderText: label, id, active: true }) as const;
-  // An address field the CEP lookup has filled is read-only, with its check.
-  const lockable = (name: keyof typeof locked) => ({
-    active: !locked[name],
-    showIcon: locked[name],
-  });
+  // Each field's caption is also its placeholder; an address field the CEP lookup has filled is
+  // read-only, with its check.
+  const field = (
+    name: keyof SignUpStartForm,
+    label: string,
+    id: string,
+    maxLength?: number,
+  ): FieldEntry<SignUpStartForm> => {
+    const locked = (lockedFields as Partial<Record<typeof name, boolean>>)[name] === true;
+    return {
+      name,
+      label,
+      placeholderText: label,
+      id,
+      maxLength,
+      active: !locked,
+      showIcon: locked,
+    };
+  };
+  const list = { control, shared: textInput, style: styles.field };
+  const numericField = { keyboardType: 'numeric' } as const;
+  const cpf: FieldEntry<SignUpStartForm> = {
+    ...field('cpf', 'CPF', 'sign_up_cpf', 14),
+    ...numericField,
+    mask: 'cpf',
+    clearCopy: true,
+    onChangeText: (text: string) => void handleSignUpCpf(text),
+  };
+  const birthDate: FieldEntry<SignUpStartForm> = {
+    ...field('dataNascimento', 'Data de Nascimento', 'sign_up_nascimento', 10),
+    ...numericField,
+    ...textInput,
+    mask: 'datetime',
+    options: { format: 'DD/MM/YYYY' },
+    placeholderText: 'Data',
+  };
+  const cep: FieldEntry<SignUpStartForm> = {
+    ...field('cep', 'CEP', 'sign_up_cep', 9),
+    ...numericField,
+    mask: 'zip-code',
+    onChangeText: (text: string) => void handleCep(text),
+  };
+  const numero = { ...field('numero', 'Número', 'sign_up_numero', 10), ...numericField };
+  const celular: FieldEntry<SignUpStartForm> = {
+    ...field('celular', 'Celular', 'sign_up_cell'),
+    ...numericField,
+    mask: 'cel-phone',
+  };
+  const email = {
+    ...field('email', 'E-mail', 'sign_up_email'),
+    keyboardType: 'email-address',
+  } as const;
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']} testID="screen_sign_up">
@@ -60,29 +103,13 @@ export function SignUpStart() {
           Alguns Dados não podem ser alterados. Caso precise, entre em contato com nosso
           atendimento. (?)
         </Text>
-        <View style={styles.field}>
-          <TextFieldMask
-            {...field('cpf', 'CPF', 'sign_up_cpf')}
-            type="cpf"
-            keyboardType="numeric"
-            maxLength={14}
-            clearCopy
-            onChangeText={(text: string) => void handleSignUpCpf(text)}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextField {...field('nomeCompleto', 'Nome Completo', 'sign_up_nome')} />
-        </View>
+        <FieldList
+          {...list}
+          fields={[cpf, field('nomeCompleto', 'Nome Completo', 'sign_up_nome')]}
+        />
         <View style={[styles.row, styles.field]}>
           <View style={styles.column}>
-            <TextFieldMask
-              {...field('dataNascimento', 'Data de Nascimento', 'sign_up_nascimento')}
-              type="datetime"
-              options={{ format: 'DD/MM/YYYY' }}
-              placeholderText="Data"
-              keyboardType="numeric"
-              maxLength={10}
-            />
+            <FieldList control={control} fields={[birthDate]} />
           </View>
           <View style={styles.column}>
             <Text style={styles.caption}>Gênero</Text>
@@ -94,62 +121,20 @@ export function SignUpStart() {
           Garantimos aqui sua segurança e sucesso na entrega dos premios, Mantenha seus dados
           atualizados;
         </Text>
-        <View style={styles.field}>
-          <TextFieldMask
-            {...field('cep', 'CEP', 'sign_up_cep')}
-            type="zip-code"
-            keyboardType="numeric"
-            maxLength={9}
-            onChangeText={(text: string) => void handleCep(text)}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextField {...field('logradouro', 'Rua', 'sign_up_rua')} {...lockable('logradouro')} />
-        </View>
-        <View style={[styles.row, styles.field]}>
-          <View style={styles.column}>
-            <TextField
-              {...field('numero', 'Número', 'sign_up_numero')}
-              keyboardType="numeric"
-              maxLength={10}
-            />
-          </View>
-          <View style={styles.column}>
-            <TextField
-              {...field('complemento', 'Complemento', 'sign_up_complemento')}
-              maxLength={50}
-            />
-          </View>
-        </View>
-        <View style={styles.field}>
-          <TextField
-            {...field('bairro', 'Bairro', 'sign_up_bairro')}
-            maxLength={50}
-            {...lockable('bairro')}
-          />
-        </View>
-        <View style={[styles.row, styles.field]}>
-          <View style={styles.column}>
-            <TextField {...field('cidade', 'Cidade', 'sign_up_cidade')} {...lockable('cidade')} />
-          </View>
-          <View style={styles.column}>
-            <TextField
-              {...field('estado', 'UF', 'sign_up_UF')}
-              maxLength={2}
-              {...lockable('estado')}
-            />
-          </View>
-        </View>
-        <View style={styles.field}>
-          <TextFieldMask
-            {...field('celular', 'Celular', 'sign_up_cell')}
-            type="cel-phone"
-            keyboardType="numeric"
-          />
-        </View>
-        <View style={styles.field}>
-          <TextField {...field('email', 'E-mail', 'sign_up_email')} keyboardType="email-address" />
-        </View>
+        <FieldList {...list} fields={[cep, field('logradouro', 'Rua', 'sign_up_rua')]} />
+        <FieldRow
+          {...list}
+          fields={[numero, field('complemento', 'Complemento', 'sign_up_complemento', 50)]}
+        />
+        <FieldList {...list} fields={[field('bairro', 'Bairro', 'sign_up_bairro', 50)]} />
+        <FieldRow
+          {...list}
+          fields={[
+            field('cidade', 'Cidade', 'sign_up_cidade'),
+            field('estado', 'UF', 'sign_up_UF', 2),
+          ]}
+        />
+        <FieldList {...list} fields={[celular, email]} />
         <Button
           style={styles.button}
           testID="button_start_next"
@@ -164,5 +149,18 @@ export function SignUpStart() {
       {helpOpen && <FaqModal product={product} modalOpen={helpOpen} toggleModal={toggleHelp} />}
       {alert.host}
     </SafeAreaView>
+  );
+}
+
+/** Two fields side by side, each in half the row. */
+function FieldRow({ style, ...list }: FieldListProps<SignUpStartForm>) {
+  return (
+    <View style={[styles.row, style]}>
+      {list.fields.map((entry) => (
+        <View key={entry.name} style={styles.column}>
+          <FieldList {...list} fields={[entry]} />
+        </View>
+      ))}
+    </View>
   );
 }

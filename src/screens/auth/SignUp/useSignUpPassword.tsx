@@ -1,9 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
+import { useSchemaForm } from '@/components/FormField/useSchemaForm';
 import { useAuthControls } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useModalPage } from '@/contexts/ModalPageContext';
@@ -47,10 +46,7 @@ export function useSignUpPassword({ showNewAlert }: Pick<ScreenAlert, 'showNewAl
   const { togglePageModal } = useModalPage();
   const { setEventCleverTap } = useRegisterEvents();
   const { cleverTapIdentifyUser } = useCleverTap();
-  const form = useForm<SignUpPasswordForm>({
-    resolver: yupResolver(signUpPasswordSchema),
-    defaultValues: { senha: '', senhaConfirmacao: '', termos: '', captcha: '' },
-  });
+  const form = useSchemaForm(signUpPasswordSchema);
   const { control, setValue } = form;
 
   const [busy, setBusy] = useState(false);

@@ -1,10 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
+import { useSchemaForm } from '@/components/FormField/useSchemaForm';
 import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -35,10 +34,7 @@ export function useSignUpStart({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const { person, setPerson } = useAuth();
   const { product } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
-  const form = useForm<SignUpStartForm>({
-    resolver: yupResolver(signUpStartSchema),
-    defaultValues: emptySignUpStart,
-  });
+  const form = useSchemaForm(signUpStartSchema, { defaultValues: emptySignUpStart });
   const { setValue, setError, clearErrors, setFocus } = form;
 
   const [helpOpen, setHelpOpen] = useState(false);

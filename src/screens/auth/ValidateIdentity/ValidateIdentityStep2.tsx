@@ -1,13 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button } from '@/components/Button';
 import { CheckboxInput } from '@/components/CheckboxInput';
+import { useSchemaForm } from '@/components/FormField/useSchemaForm';
 import { Loading } from '@/components/Loading';
 import { useNavigation } from '@/navigation/useNavigation';
 import { CameraPreview, type CameraPreviewHandle } from '@/platform/camera';
@@ -32,8 +31,6 @@ const schema = yup.object({
   documentType: yup.string().default('').required('O tipo de documento é obrigatório.'),
 });
 
-type DocumentForm = yup.InferType<typeof schema>;
-
 /** The identity document: its type, and a photo from the camera or the gallery. */
 export function ValidateIdentityStep2() {
   const navigation = useNavigation<ValidateIdentityStackRoutes>();
@@ -50,7 +47,7 @@ export function ValidateIdentityStep2() {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<DocumentForm>({ resolver: yupResolver(schema), defaultValues: { documentType: '' } });
+  } = useSchemaForm(schema);
 
   const pickedUris = galleryPick?.assets.map((asset) => asset.uri) ?? [];
   const shown = pickedUris[0] || cameraPhoto;

@@ -1,12 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import * as yup from 'yup';
 
 import { Button } from '@/components/Button';
+import { useSchemaForm } from '@/components/FormField/useSchemaForm';
 import { TextField } from '@/components/TextField';
 import type { AuthStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -21,18 +20,13 @@ const schema = yup.object({
   email: yup.string().default('').required('O e-mail é obrigatório.').email('Email inválido'),
 });
 
-type EmailForm = yup.InferType<typeof schema>;
-
 /** The e-mail of the account being unblocked, then the way on to customer service. */
 export function ValidateIdentityStep3() {
   const navigation = useNavigation<ValidateIdentityStackRoutes, 'ValidateIdentityStep3'>();
   const person = useSelector(selectPerson);
   const [isDone, setDone] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
-  const { control, handleSubmit } = useForm<EmailForm>({
-    resolver: yupResolver(schema),
-    defaultValues: { email: '' },
-  });
+  const { control, handleSubmit } = useSchemaForm(schema);
 
   // Nothing of this flow leaves the device: customer service finishes the unblocking.
   const proceed = handleSubmit(() => setDone(true));

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,9 +10,10 @@ import { store, updateLastPaymentUsed, updatePayments, type PaymentSelection } f
 import { AddCard } from '.';
 import { DEBIT_WARNING } from './useAddCard';
 import { cardScenarios } from '../../../../sandbox/routes/cards';
-import { currentRoute, mountApp, navigation, settle, startSession } from '../../../../test/app';
+import { currentRoute, navigation, settle } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox, type SentRequest } from '../../../../test/sandbox';
+import { mountStack } from '../../../../test/stack';
 
 const sheetRef = { current: { snapToIndex: () => undefined, close: () => undefined } };
 const scrollRef = { current: { scrollTo: () => undefined } };
@@ -31,17 +31,8 @@ function CardList() {
   return <Text>Meus Cartões</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-
 async function mountAddCard(params?: { setPayment?: (payment: PaymentSelection) => void }) {
-  startSession();
-  await mountApp(
-    <Stack.Navigator>
-      <Stack.Screen name="Product" component={Product} />
-      <Stack.Screen name="CardList" component={CardList} />
-      <Stack.Screen name="AddCard" component={AddCard} />
-    </Stack.Navigator>,
-  );
+  await mountStack({ Product, CardList, AddCard });
   act(() => navigation.navigate('CardList'));
   act(() => navigation.navigate('AddCard', params));
   await settle();

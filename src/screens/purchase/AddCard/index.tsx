@@ -4,35 +4,69 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button } from '@/components/Button';
+import { FieldList, type FieldEntry } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { CardInput } from '@/components/rn-card-flip';
-import { TextField } from '@/components/TextField';
-import { TextFieldMask } from '@/components/TextFieldMask';
 import { colors } from '@/config/colors';
 
-import { issuerOf } from './cardRules';
+import { issuerOf, type AddCardForm } from './cardRules';
 import { styles } from './styles';
 import { useAddCard } from './useAddCard';
 
-const ICON = 'checkmark-circle';
+const shared = { icon: 'checkmark-circle' } as const;
+const numeric = { keyboardType: 'numeric' } as const;
 
 /** "Novo Cartão": a new card's kind, number, holder, expiry and the holder's CPF. */
 export function AddCard() {
   const alert = useScreenAlert();
-  const {
-    form: { control, watch },
-    types,
-    chosenType,
-    cardType,
-    maxLength,
-    isSending,
-    changeNumber,
-    changeField,
-    changeCpf,
-    handleChangeCheckbox,
-    submit,
-  } = useAddCard(alert);
-  const [number, name, expiry] = watch(['cardNumber', 'cardName', 'cardExpiry']);
+  const card = useAddCard(alert);
+  const { types, chosenType, cardType, handleChangeCheckbox } = card;
+  const [number, name, expiry] = card.form.watch(['cardNumber', 'cardName', 'cardExpiry']);
+  const fields: FieldEntry<AddCardForm>[] = [
+    {
+      ...numeric,
+      name: 'cardNumber',
+      mask: 'credit-card',
+      options: { obfuscated: false, issuer: issuerOf(cardType) },
+      label: 'Número do cartão',
+      placeholderText: 'Número do cartão',
+      maxLength: card.maxLength,
+      testID: 'card_number',
+      onChangeText: card.changeNumber,
+    },
+    {
+      name: 'cardName',
+      label: 'Nome impresso no cartão',
+      placeholderText: 'MARIA DA SILVA',
+      autoCapitalize: 'characters',
+      autoCorrect: false,
+      maxLength: 30,
+      testID: 'card_name',
+      onChangeText: (text: string) => card.changeField('cardName', text),
+    },
+    {
+      ...numeric,
+      name: 'cardExpiry',
+      mask: 'custom',
+      options: { mask: '99/99' },
+      label: 'Validade',
+      placeholderText: 'MM/AA',
+      maxLength: 5,
+      testID: 'card_expiry',
+      onChangeText: (text: string) => card.changeField('cardExpiry', text),
+    },
+    {
+      ...numeric,
+      name: 'cardCpf',
+      mask: 'cpf',
+      label: 'CPF do titular do cartão',
+      placeholderText: 'Número do CPF',
+      maxLength: 14,
+      clearCopy: true,
+      testID: 'card_cpf',
+      onChangeText: card.changeCpf,
+    },
+  ];
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']} testID="screen_add_card">
@@ -68,75 +102,18 @@ export function AddCard() {
             );
           })}
         </View>
-        <View style={styles.field}>
-          <TextFieldMask
-            control={control}
-            name="cardNumber"
-            type="credit-card"
-            options={{ obfuscated: false, issuer: issuerOf(cardType) }}
-            label="Número do cartão"
-            placeholderText="Número do cartão"
-            keyboardType="numeric"
-            maxLength={maxLength}
-            icon={ICON}
-            active
-            testID="card_number"
-            onChangeText={changeNumber}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextField
-            control={control}
-            name="cardName"
-            label="Nome impresso no cartão"
-            placeholderText="MARIA DA SILVA"
-            autoCapitalize="characters"
-            autoCorrect={false}
-            maxLength={30}
-            icon={ICON}
-            active
-            testID="card_name"
-            onChangeText={(text) => changeField('cardName', text)}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextFieldMask
-            control={control}
-            name="cardExpiry"
-            type="custom"
-            options={{ mask: '99/99' }}
-            label="Validade"
-            placeholderText="MM/AA"
-            keyboardType="numeric"
-            maxLength={5}
-            icon={ICON}
-            active
-            testID="card_expiry"
-            onChangeText={(text: string) => changeField('cardExpiry', text)}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextFieldMask
-            control={control}
-            name="cardCpf"
-            type="cpf"
-            label="CPF do titular do cartão"
-            placeholderText="Número do CPF"
-            keyboardType="numeric"
-            maxLength={14}
-            clearCopy
-            icon={ICON}
-            active
-            testID="card_cpf"
-            onChangeText={changeCpf}
-          />
-        </View>
+        <FieldList
+          control={card.form.control}
+          fields={fields}
+          shared={shared}
+          style={styles.field}
+        />
         <Button
           style={styles.button}
           testID="card_register"
-          loading={isSending}
-          disabled={isSending}
-          onPress={submit}
+          loading={card.isSending}
+          disabled={card.isSending}
+          onPress={card.submit}
         >
           Cadastrar cartão
         </Button>

@@ -1,9 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
+import { useSchemaForm } from '@/components/FormField/useSchemaForm';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useApiMutation } from '@/contexts/ServerState';
@@ -38,10 +37,7 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const setPayment = route.params?.setPayment;
   const { config } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
-  const form = useForm<AddCardForm>({
-    resolver: yupResolver(addCardSchema),
-    defaultValues: emptyCard,
-  });
+  const form = useSchemaForm(addCardSchema, { defaultValues: emptyCard });
   const { setValue, clearErrors, trigger, reset } = form;
 
   const [chosenType, setChosenType] = useState<NewCardType['type'] | null>(null);

@@ -1,18 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { Control } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { Button, ButtonText } from '@/components/Button';
+import { FieldList, type FieldEntry } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
-import { TextField } from '@/components/TextField';
-import {
-  TextFieldMask,
-  type TextFieldMaskProps,
-  type TextFieldMaskType,
-} from '@/components/TextFieldMask';
 import { colors } from '@/config/colors';
+import { named } from '@/utils/named';
 
 import type { FriendForm } from './schema';
 import { styles } from './styles';
@@ -22,24 +17,16 @@ const common = {
   autoCorrect: false,
   autoCapitalize: 'none',
   icon: 'checkmark-circle-outline',
-  active: true,
 } as const;
 
 const next = { returnKeyType: 'next', returnKeyLabel: 'Próximo' } as const;
 
-const ids = (id: string) => ({ testID: id, accessibilityLabel: id });
-
-type FieldSpec = Omit<TextFieldMaskProps<FriendForm>, 'control' | 'type' | 'active'> & {
-  name: keyof FriendForm;
-  type?: TextFieldMaskType;
-};
-
 // In the order the form shows them; the last one sends.
-const FIELDS: FieldSpec[] = [
+const FIELDS: FieldEntry<FriendForm>[] = [
   {
     id: 'input_friend_cpf',
     name: 'cpf',
-    type: 'cpf',
+    mask: 'cpf',
     label: 'CPF do amigo',
     keyboardType: 'decimal-pad',
     returnKeyType: 'next',
@@ -51,7 +38,7 @@ const FIELDS: FieldSpec[] = [
     ...next,
     id: 'input_friend_birthdate',
     name: 'birthdate',
-    type: 'custom',
+    mask: 'custom',
     options: { mask: '99/99/9999' },
     label: 'Data de nascimento do amigo',
     keyboardType: 'decimal-pad',
@@ -69,7 +56,7 @@ const FIELDS: FieldSpec[] = [
     ...next,
     id: 'input_friend_phone',
     name: 'phone',
-    type: 'custom',
+    mask: 'custom',
     options: { mask: '(99) 99999-9999' },
     label: 'Nº Celular do amigo',
     keyboardType: 'decimal-pad',
@@ -78,7 +65,7 @@ const FIELDS: FieldSpec[] = [
   {
     id: 'input_friend_cep',
     name: 'cep',
-    type: 'custom',
+    mask: 'custom',
     options: { mask: '99999-999' },
     label: 'CEP do amigo',
     keyboardType: 'decimal-pad',
@@ -87,19 +74,10 @@ const FIELDS: FieldSpec[] = [
   },
 ];
 
-function FriendField({ type, ...field }: FieldSpec & { control: Control<FriendForm> }) {
-  return type ? (
-    <TextFieldMask {...common} {...field} type={type} />
-  ) : (
-    <TextField {...common} {...field} />
-  );
-}
-
 /** Registers a friend the user may buy titles for. */
 export function AddFriend() {
   const alert = useScreenAlert();
   const { form, loading, submit } = useAddFriend(alert);
-  const { control } = form;
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
@@ -112,12 +90,13 @@ export function AddFriend() {
           aria-hidden
         />
         <Text style={styles.tip}>Digite os dados da pessoa para qual você fará a compra</Text>
-        {FIELDS.map((field) => (
-          <View key={field.name} style={styles.field}>
-            <FriendField {...field} control={control} />
-          </View>
-        ))}
-        <Button style={styles.button} {...ids('button_submit')} loading={loading} onPress={submit}>
+        <FieldList control={form.control} fields={FIELDS} shared={common} style={styles.field} />
+        <Button
+          style={styles.button}
+          {...named('button_submit')}
+          loading={loading}
+          onPress={submit}
+        >
           <ButtonText>Salvar</ButtonText>
         </Button>
       </KeyboardScroll>

@@ -1,9 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
+import { useSchemaForm } from '@/components/FormField/useSchemaForm';
 import { handleClearCopy } from '@/components/TextFieldMask';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useApiMutation } from '@/contexts/ServerState';
@@ -20,8 +19,7 @@ export function useAddFriend({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<HomeStackRoutes, 'AddFriend'>();
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'AddFriend'>>();
   const { setEventCleverTap } = useRegisterEvents();
-  const form = useForm<FriendForm>({
-    resolver: yupResolver(friendSchema),
+  const form = useSchemaForm(friendSchema, {
     defaultValues: emptyFriendForm,
     shouldFocusError: false,
   });

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
@@ -13,9 +12,10 @@ import {
 } from '@/store';
 
 import { CardList } from '.';
-import { currentRoute, mountApp, navigation, settle, startSession } from '../../../../test/app';
+import { currentRoute, navigation, settle } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox } from '../../../../test/sandbox';
+import { mountStack } from '../../../../test/stack';
 
 const METHODS = '/formasPagamento/disponiveis';
 
@@ -23,20 +23,15 @@ function Elsewhere() {
   return <Text>Outra tela</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-
 async function mountList() {
-  startSession();
-  await mountApp(
-    <Stack.Navigator>
-      <Stack.Screen name="Menu" component={Elsewhere} />
-      <Stack.Screen name="CardList" component={CardList} />
-      <Stack.Screen name="AddCard" component={Elsewhere} />
-      <Stack.Screen name="Step1" component={Elsewhere} />
-      <Stack.Screen name="Step2" component={Elsewhere} />
-      <Stack.Screen name="Other" component={Elsewhere} />
-    </Stack.Navigator>,
-  );
+  await mountStack({
+    Menu: Elsewhere,
+    CardList,
+    AddCard: Elsewhere,
+    Step1: Elsewhere,
+    Step2: Elsewhere,
+    Other: Elsewhere,
+  });
   act(() => navigation.navigate('CardList'));
   await settle();
 }

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -14,9 +13,10 @@ import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { NOT_VALIDATED_TEXT, VERIFIED_TEXT } from './useStep2';
 import { cardScenarios } from '../../../../sandbox/routes/cards';
-import { currentRoute, mountApp, navigation, settle, startSession } from '../../../../test/app';
+import { currentRoute, navigation, settle } from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox, type SentRequest } from '../../../../test/sandbox';
+import { mountStack } from '../../../../test/stack';
 
 const START = '/formasPagamento/validacao/criarTransacao';
 const CONFIRM = '/formasPagamento/validacao/validarTransacao';
@@ -37,25 +37,14 @@ function CardList() {
   return <Text>Lista de cartões</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-
 async function mountCheck(
   route: 'Step1' | 'Step2',
   params: object | undefined = PENDING,
   fromHome = false,
 ) {
-  startSession();
-  await mountApp(
-    <Stack.Navigator>
-      <Stack.Screen name="Product" component={Product} />
-      <Stack.Screen name="CardList" component={CardList} />
-      <Stack.Screen name="Step1" component={Step1} />
-      <Stack.Screen
-        name="Step2"
-        component={Step2}
-        initialParams={fromHome ? { fromHome: true } : undefined}
-      />
-    </Stack.Navigator>,
+  await mountStack(
+    { Product, CardList, Step1, Step2 },
+    { Step2: fromHome ? { fromHome: true } : undefined },
   );
   act(() => navigation.navigate('CardList'));
   act(() => navigation.navigate(route, params));

@@ -1,21 +1,28 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { FieldList, type FieldEntry } from '@/components/FormField/FieldList';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
-import { TextField } from '@/components/TextField';
 
 import { lastFour } from './lastFour';
 import { LineSteps } from './LineSteps';
 import { styles } from './styles';
-import { useStep1 } from './useStep1';
+import { useStep1, type Step1Form } from './useStep1';
+
+const CVV_FIELD: FieldEntry<Step1Form> = {
+  name: 'cvv',
+  label: 'Codigo de Segurança',
+  placeholderText: 'CVV',
+  keyboardType: 'numeric',
+  maxLength: 4,
+  autoFocus: true,
+  testID: 'step1_cvv',
+};
 
 /** First step of the card check: the security code. */
 export function Step1() {
   const step = useStep1();
-  const {
-    form: { control },
-  } = step;
 
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']} testID="screen_step1">
@@ -26,20 +33,11 @@ export function Step1() {
         <Text style={styles.text}>
           Digite o Código de segurança (CVV) do seu cartão no espaço abaixo:
         </Text>
-        <View style={styles.field}>
-          <TextField
-            control={control}
-            name="cvv"
-            label="Codigo de Segurança"
-            placeholderText="CVV"
-            keyboardType="numeric"
-            maxLength={4}
-            autoFocus
-            active
-            testID="step1_cvv"
-            onChangeText={step.changeCvv}
-          />
-        </View>
+        <FieldList
+          control={step.form.control}
+          fields={[{ ...CVV_FIELD, onChangeText: step.changeCvv }]}
+          style={styles.field}
+        />
         <Text style={styles.text}>
           {`Lembrando que: ao clicar em ENVIAR CÓDIGO, faremos uma cobrança aleatória e pequena na sua fatura, referente ao cartão de crédito (final ${lastFour(step.cardNumber)})). O valor será devolvido, o cartão será verificado e disponibilizado para compra.`}
         </Text>

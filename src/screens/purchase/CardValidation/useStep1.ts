@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
 
 import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -9,17 +10,21 @@ import { mercadoPagoFingerprint } from '@/integrations/mercadopago';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import { startCardCheck } from '@/services/cards';
+import { filled, firstFailing, firstFailingMessage, type FieldRules } from '@/utils/fieldRules';
 import { onlyNumbers } from '@/utils/strings';
 
-export type Step1Form = { cvv: string };
+const CVV_RULES: FieldRules = [
+  ['CVV é obrigatório', filled],
+  ['Mínimo de 3 dígitos', (cvv) => cvv.length >= 3],
+  ['Máximo 4 dígitos', (cvv) => cvv.length <= 4],
+];
+
+export const step1Schema = yup.object({ cvv: firstFailing(CVV_RULES) });
+
+export type Step1Form = yup.InferType<typeof step1Schema>;
 
 /** The message under the code field, or undefined when the code may be sent. */
-export function cvvMessage(cvv: string): string | undefined {
-  if (!cvv) return 'CVV é obrigatório';
-  if (cvv.length < 3) return 'Mínimo de 3 dígitos';
-  if (cvv.length > 4) return 'Máximo 4 dígitos';
-  return undefined;
-}
+export const cvvMessage = (cvv: string) => firstFailingMessage(CVV_RULES, cvv);
 
 /** Step 1 of the card check: the security code, which makes the server charge the card. */
 export function useStep1() {
@@ -27,7 +32,7 @@ export function useStep1() {
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'Step1'>>();
   const { session } = useCyberSource();
   const { setEventCleverTap } = useRegisterEvents();
-  const form = useForm<Step1Form>({ defaultValues: { cvv: '' } });
+  const form = useForm<Step1Form>({ defaultValues: step1Schema.getDefault() });
   const { setValue, clearErrors, setError, getValues } = form;
   // One press, one charge: a second press while the first is on its way is ignored.
   const check = useApiMutation((body: Parameters<typeof startCardCheck>[0]) => {

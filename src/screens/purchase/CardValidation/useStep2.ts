@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -9,7 +10,13 @@ import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import { confirmCardCheck } from '@/services/cards';
 
-export type Step2Form = { amount: string };
+/**
+ * The amount as the money mask shows it. Its rule ("Valor é obrigatório!") reads the mask's raw
+ * number, which the hook keeps beside the form.
+ */
+export const step2Schema = yup.object({ amount: yup.string().default('') });
+
+export type Step2Form = yup.InferType<typeof step2Schema>;
 
 export const VERIFIED_TEXT = [
   'Tudo certo!',
@@ -32,7 +39,7 @@ export function useStep2({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<HomeStackRoutes, 'Step2'>();
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'Step2'>>();
   const { setEventCleverTap } = useRegisterEvents();
-  const form = useForm<Step2Form>({ defaultValues: { amount: '' } });
+  const form = useForm<Step2Form>({ defaultValues: step2Schema.getDefault() });
   const { setValue, clearErrors, setError } = form;
   const [valor, setValor] = useState('');
   const [step, setStep] = useState(2);

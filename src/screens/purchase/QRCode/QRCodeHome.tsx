@@ -46,42 +46,26 @@ const FIELDS = [
 /** Registers a printed title card: read its QR code, or type its three codes. */
 export function QRCodeHome() {
   const alert = useScreenAlert();
-  const {
-    form,
-    isFocused,
-    isCameraGranted,
-    isFriendAllowed,
-    termsCaption,
-    friend,
-    setFriend,
-    isAccepted,
-    setAccepted,
-    isSending,
-    validation,
-    closeValidation,
-    terms,
-    isTermsShown,
-    closeTerms,
-    isTorchOn,
-    toggleTorch,
-    processRead,
-    pressValidate,
-    openTerms,
-  } = useQRCodeHome(alert);
+  const card = useQRCodeHome(alert);
   const Camera = codeScanner.View;
 
-  const camera = !isFocused ? (
+  const camera = !card.isFocused ? (
     <View style={[styles.camera, styles.cameraIdle]}>
       <ActivityIndicator color={colors.primaryDark} />
     </View>
-  ) : isCameraGranted === false ? (
+  ) : card.isCameraGranted === false ? (
     <View style={styles.camera}>
       <Text style={styles.refused}>Câmera não autorizada</Text>
     </View>
   ) : (
     <View style={styles.camera}>
-      {isCameraGranted ? (
-        <Camera style={styles.cameraFill} kinds="qr" torch={isTorchOn} onRead={processRead} />
+      {card.isCameraGranted ? (
+        <Camera
+          style={styles.cameraFill}
+          kinds="qr"
+          torch={card.isTorchOn}
+          onRead={card.processRead}
+        />
       ) : null}
       <Image
         source={require('@/assets/images/qrcode-frame.png')}
@@ -90,13 +74,13 @@ export function QRCodeHome() {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isTorchOn ? 'Desligar lanterna' : 'Ligar lanterna'}
+        accessibilityLabel={card.isTorchOn ? 'Desligar lanterna' : 'Ligar lanterna'}
         style={styles.torch}
-        onPress={toggleTorch}
+        onPress={card.toggleTorch}
       >
-        <Ionicons name={isTorchOn ? 'flash' : 'flash-off'} size={22} color={colors.white} />
+        <Ionicons name={card.isTorchOn ? 'flash' : 'flash-off'} size={22} color={colors.white} />
       </Pressable>
-      {isAccepted ? null : (
+      {card.isAccepted ? null : (
         <Text style={styles.termsNotice}>
           Você precisa aceitar os termos e condições de uso para ler o QRCode.
         </Text>
@@ -106,16 +90,16 @@ export function QRCodeHome() {
 
   return (
     <View style={styles.screen}>
-      {isSending ? (
+      {card.isSending ? (
         <Loading />
       ) : (
         <KeyboardScroll contentContainerStyle={styles.content}>
           <Text style={styles.intro}>{INTRO}</Text>
           {camera}
-          {isFriendAllowed ? (
+          {card.isFriendAllowed ? (
             <PurchaseFriend
-              selected={friend}
-              setFriend={setFriend}
+              selected={card.friend}
+              setFriend={card.setFriend}
               label={false}
               icon={false}
               description="Quero validar para um(a) Amigo(a)."
@@ -125,11 +109,11 @@ export function QRCodeHome() {
           <View style={styles.termsRow}>
             <Checkbox
               accessibilityLabel="Aceitar os termos"
-              value={isAccepted}
-              onValueChange={setAccepted}
+              value={card.isAccepted}
+              onValueChange={card.setAccepted}
             />
-            <Text accessibilityRole="link" style={styles.termsText} onPress={openTerms}>
-              {termsCaption}
+            <Text accessibilityRole="link" style={styles.termsText} onPress={card.openTerms}>
+              {card.termsCaption}
             </Text>
           </View>
           {FIELDS.map((field) => (
@@ -137,7 +121,7 @@ export function QRCodeHome() {
               <Text style={styles.heading}>{field.heading}</Text>
               <Text style={styles.hint}>{field.hint}</Text>
               <CodeFieldInput
-                control={form.control}
+                control={card.form.control}
                 name={field.name}
                 cellCount={field.cellCount}
                 keyboardType={field.keyboardType}
@@ -148,23 +132,27 @@ export function QRCodeHome() {
             style={styles.button}
             testID="carteiraoutrasacoes_meuscartoesevalidacaodecc_cartaoprepago_validar"
             accessibilityLabel="Validar"
-            onPress={pressValidate}
+            onPress={card.pressValidate}
           >
             <ButtonText>Validar</ButtonText>
           </Button>
         </KeyboardScroll>
       )}
       <ModalWindow
-        visible={isTermsShown}
+        visible={card.isTermsShown}
         animationType="slide"
         presentationStyle="formSheet"
-        onRequestClose={closeTerms}
+        onRequestClose={card.closeTerms}
       >
-        {isTermsShown && terms?.url ? (
-          <Webview title={terms.titulo ?? undefined} uri={terms.url} toggleModal={closeTerms} />
+        {card.isTermsShown && card.terms?.url ? (
+          <Webview
+            title={card.terms.titulo ?? undefined}
+            uri={card.terms.url}
+            toggleModal={card.closeTerms}
+          />
         ) : null}
       </ModalWindow>
-      <ValidationAlert shown={validation} onClose={closeValidation} />
+      <ValidationAlert shown={card.validation} onClose={card.closeValidation} />
       {alert.host}
     </View>
   );

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
+import * as yup from 'yup';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useConfig } from '@/contexts/ConfigContext';
@@ -22,12 +23,25 @@ import { isWebAddress } from '@/utils/links';
 import { CODE_LENGTHS, readCodes } from './cardText';
 import type { ValidationMessage } from './ValidationAlert';
 
-export type CodeFields = { numControle: string; codSeguranca: string; numAutenticacao: string };
+const atLeast = (length: number) =>
+  yup
+    .string()
+    .default('')
+    .test((code) => (code ?? '').length >= length);
+
+/** Each code of a printed title is at least as long as the card prints it. */
+export const codeFieldsSchema = yup.object({
+  numControle: atLeast(CODE_LENGTHS.numControle),
+  codSeguranca: atLeast(CODE_LENGTHS.codSeguranca),
+  numAutenticacao: atLeast(CODE_LENGTHS.numAutenticacao),
+});
+
+export type CodeFields = yup.InferType<typeof codeFieldsSchema>;
 
 /** Only five of the chosen friend's fields go with a registration. */
 export type ChosenFriend = FriendRecord;
 
-const EMPTY: CodeFields = { numControle: '', codSeguranca: '', numAutenticacao: '' };
+const EMPTY: CodeFields = codeFieldsSchema.getDefault();
 const TITLE = 'Ops! 😬';
 const INCOMPLETE = 'Preencha todos os campos';
 const TERMS_FAILED = 'Algo inesperado ocorreu, tente novamente';
@@ -150,10 +164,7 @@ export function useQRCodeHome({
         setValidation({ title: TITLE, message: 'Você precisa aceitar os termos.' });
         return;
       }
-      const isShort = (Object.keys(CODE_LENGTHS) as (keyof CodeFields)[]).some(
-        (name) => values[name].length < CODE_LENGTHS[name],
-      );
-      if (isShort) {
+      if (!codeFieldsSchema.isValidSync(values)) {
         setValidation({ title: TITLE, message: INCOMPLETE });
         return;
       }

@@ -8,6 +8,7 @@ import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { ModalWindow } from '@/components/ModalWindow';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/config/colors';
+import { named } from '@/utils/named';
 
 import { Scanner } from './Scanner';
 import { styles } from './styles';
@@ -16,29 +17,19 @@ import { useQRCodeReader } from './useQRCodeReader';
 /** Redeems a promotional code, typed or read from a QR code. */
 export function QRCodeReader() {
   const alert = useScreenAlert();
-  const {
-    form,
-    heldCode,
-    isSending,
-    isScannerShown,
-    changeCode,
-    validate,
-    openScanner,
-    hideScanner,
-    processCode,
-  } = useQRCodeReader(alert);
-  const isEmpty = heldCode === '';
+  const reader = useQRCodeReader(alert);
+  const isEmpty = reader.heldCode === '';
 
   return (
     <View style={styles.screen}>
       <KeyboardScroll contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Código promocional</Text>
-        {isSending ? (
+        {reader.isSending ? (
           <ActivityIndicator size="large" color={colors.primaryDark} style={styles.spinner} />
         ) : (
           <>
             <TextField
-              control={form.control}
+              control={reader.form.control}
               name="promotionCode"
               active
               placeholderText="Digite aqui"
@@ -48,14 +39,13 @@ export function QRCodeReader() {
               enablesReturnKeyAutomatically={Platform.OS === 'ios'}
               autoFocus
               accessibilityLabel="qr_code_input"
-              onChangeText={changeCode}
+              onChangeText={reader.changeCode}
             />
             <Button
               style={styles.button}
               disabled={isEmpty}
-              testID="qrcode_send"
-              accessibilityLabel="qrcode_send"
-              onPress={validate}
+              {...named('qrcode_send')}
+              onPress={reader.validate}
             >
               <View style={styles.buttonRow}>
                 <Feather name="send" size={20} color={colors.white} />
@@ -64,9 +54,8 @@ export function QRCodeReader() {
             </Button>
             <Button
               style={styles.button}
-              testID="qrcode_scan_button"
-              accessibilityLabel="qrcode_scan_button"
-              onPress={openScanner}
+              {...named('qrcode_scan_button')}
+              onPress={reader.openScanner}
             >
               <View style={styles.buttonRow}>
                 <MaterialCommunityIcons name="qrcode-scan" size={20} color={colors.white} />
@@ -77,16 +66,16 @@ export function QRCodeReader() {
         )}
       </KeyboardScroll>
       <ModalWindow
-        visible={isScannerShown}
+        visible={reader.isScannerShown}
         animationType="slide"
         presentationStyle="fullScreen"
-        onRequestClose={hideScanner}
+        onRequestClose={reader.hideScanner}
       >
-        {isScannerShown ? (
+        {reader.isScannerShown ? (
           <Scanner
             description=" Posicione seu smartphone sobre o QR Code para leitura"
-            toggleVisible={hideScanner}
-            processCode={processCode}
+            toggleVisible={reader.hideScanner}
+            processCode={reader.processCode}
           />
         ) : null}
       </ModalWindow>

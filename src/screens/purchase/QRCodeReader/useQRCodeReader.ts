@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import * as yup from 'yup';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -7,12 +8,15 @@ import { useApiMutation } from '@/contexts/ServerState';
 import type { CodeReadEvent } from '@/platform/codeScanner';
 import { redeemPromoCode } from '@/services/promoCode';
 
-export type PromoCodeForm = { promotionCode: string };
+/** The code as typed; an empty one is never sent. */
+export const promoCodeSchema = yup.object({ promotionCode: yup.string().default('') });
+
+export type PromoCodeForm = yup.InferType<typeof promoCodeSchema>;
 
 /** Redeeming a promotional code, typed or read: the held code, the scanner and the request. */
 export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const { setEventCleverTap } = useRegisterEvents();
-  const form = useForm<PromoCodeForm>({ defaultValues: { promotionCode: '' } });
+  const form = useForm<PromoCodeForm>({ defaultValues: promoCodeSchema.getDefault() });
   const [heldCode, setHeldCode] = useState('');
   const [isScannerShown, setScannerShown] = useState(false);
   // Two presses can land before the spinner is drawn: one request at a time.

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
+import * as yup from 'yup';
 
+import { SuccessAnimation } from '@/components/SuccessAnimation';
 import { TextField } from '@/components/TextField';
 import { QZSettings } from '@/config/QZSettings';
 import { apiClient } from '@/services/api';
 import { useLater } from '@/utils/later';
 
 import { styles } from './styles';
-import { SuccessAnimation } from './SuccessAnimation';
 
 export type ChangeEnvironmentProps = {
   /** Outer top and bottom margin, in points. */
@@ -19,7 +20,10 @@ export type ChangeEnvironmentProps = {
 
 export const SUCCESS_SHOWN_MS = 3000;
 
-type EnvironmentForm = { environment: string };
+// Taken as typed: a tester may need an address no check would allow.
+const environmentSchema = yup.object({ environment: yup.string().default('') });
+
+type EnvironmentForm = yup.InferType<typeof environmentSchema>;
 
 /** Lets a tester point a test build at another server for the rest of the run. */
 export function ChangeEnvironment(props: ChangeEnvironmentProps) {
@@ -30,13 +34,12 @@ export function ChangeEnvironment(props: ChangeEnvironmentProps) {
 
 function EnvironmentSwitch({ marginVertical = 0, marginHorizontal = 0 }: ChangeEnvironmentProps) {
   const { control, getValues } = useForm<EnvironmentForm>({
-    defaultValues: { environment: apiClient.defaults.baseURL ?? '' },
+    defaultValues: environmentSchema.cast({ environment: apiClient.defaults.baseURL }),
   });
   const [isSuccessShown, setSuccessShown] = useState(false);
   const later = useLater();
 
   const changeEnvironment = () => {
-    // Taken as typed: a tester may need an address no check would allow.
     apiClient.defaults.baseURL = getValues('environment');
     setSuccessShown(true);
     later(() => setSuccessShown(false), SUCCESS_SHOWN_MS);
@@ -64,7 +67,7 @@ function EnvironmentSwitch({ marginVertical = 0, marginHorizontal = 0 }: ChangeE
       </Pressable>
       {isSuccessShown ? (
         <View style={styles.success} testID="environment_success">
-          <SuccessAnimation />
+          <SuccessAnimation size={21} />
         </View>
       ) : null}
     </View>
