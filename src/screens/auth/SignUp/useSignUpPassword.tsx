@@ -50,6 +50,8 @@ export function useSignUpPassword({ showNewAlert }: Pick<ScreenAlert, 'showNewAl
   const { control, setValue } = form;
 
   const [busy, setBusy] = useState(false);
+  // The sign-up's last step hands back a flow outcome (session, refusal, captcha), not an
+  // ApiResult, so its guard stays here.
   const busyRef = useRef(false);
   const [helpOpen, setHelpOpen] = useState(false);
   const [shownDocument, setShownDocument] = useState<TermsDocument | undefined>(undefined);

@@ -42,6 +42,7 @@ export function useSignUpStart({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   // A CEP lookup and "Gravar" each hold their own flag, so one ending never frees the other.
   const [cepLookups, setCepLookups] = useState(0);
   const [saving, setSaving] = useState(false);
+  // "Gravar" is a step of the sign-up flow (checks, then the next screen), not one request.
   const savingRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // An answer about a CPF or a CEP the field no longer holds is dropped.
