@@ -1,3 +1,4 @@
+import account from './account';
 import auth from './auth';
 import cards from './cards';
 import chat from './chat';
@@ -5,6 +6,7 @@ import config from './config';
 import documents from './documents';
 import faq from './faq';
 import friends from './friends';
+import inbox from './inbox';
 import insurance from './insurance';
 import launchPush from './launchPush';
 import passwordReset from './passwordReset';
@@ -49,5 +51,7 @@ export const resources = [
   promoCodes,
   launchPush,
   results,
+  account,
+  inbox,
   withdrawals,
 ] as const;

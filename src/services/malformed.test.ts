@@ -1,5 +1,11 @@
 import { store, updateData } from '@/store';
 
+import {
+  fetchUserProfile,
+  updateUserProfile,
+  uploadProfileImage,
+  type UserProfileUpdate,
+} from './account';
 import { responseInterceptor, type ApiResult } from './api';
 import { getAppConfig } from './appConfig';
 import { fetchBalance, fetchBalanceNew } from './balance';
@@ -14,7 +20,12 @@ import { getCep } from './cep';
 import { getFaq } from './faq';
 import { createFriend, fetchFriends, removeFriend, type NewFriendRequest } from './friends';
 import { fetchInsuranceTypes } from './insurance';
-import { postPasswordChange, postPasswordRecovery, postRecoveryCodeCheck } from './passwordReset';
+import {
+  postPasswordChange,
+  postPasswordRecovery,
+  postRecoveryCodeCheck,
+  postSignedInPasswordChange,
+} from './passwordReset';
 import { getPerson } from './person';
 import { getQRCodeTerms, validatePrepaidCard, type PrepaidCardValidation } from './prepaidCard';
 import { redeemPromoCode } from './promoCode';
@@ -92,6 +103,18 @@ const ENDPOINTS: Record<string, Endpoint> = {
     method: 'POST',
     call: () => postPasswordChange('52998224725', '1234', '2580', '2580'),
     failure: 'handed back',
+  },
+  signedInPasswordChange: {
+    path: '/auth/redefinir',
+    method: 'POST',
+    call: () => postSignedInPasswordChange('1234', '2580', '2580'),
+    failure: 'handed back',
+  },
+  profileUpdate: {
+    path: '/usuario/atualizar',
+    method: 'POST',
+    call: () => updateUserProfile({} as UserProfileUpdate),
+    failure: 'alerted',
   },
   signUp: {
     path: '/usuario',
@@ -333,6 +356,18 @@ const ENDPOINTS: Record<string, Endpoint> = {
     call: () => getResults({ produto: 'sorte', q: '', pagina: 1, limite: 10 }),
     failure: 'alerted',
   },
+  userProfile: {
+    path: '/usuario/meusDados',
+    method: 'GET',
+    call: () => fetchUserProfile(),
+    failure: 'alerted',
+  },
+  profileImage: {
+    path: '/pessoa/imagemPerfil',
+    method: 'POST',
+    call: () => uploadProfileImage('iVBORw0KGgo='),
+    failure: 'alerted',
+  },
   statement: {
     path: '/extratos/geral',
     method: 'POST',
@@ -425,11 +460,16 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['appConfig', { appConfig: 'app', produtos: [] }],
     ['appConfig', { appConfig: { multiProduto: { ativo: true, produtos: {} } }, produtos: [] }],
     ['appConfig', { appConfig: { atendimentoWeb: { titulo: { texto: 'Ajuda' } } }, produtos: [] }],
+    ['profileUpdate', { mensagem: ['Salvo'] }],
+    ['signedInPasswordChange', { mensagem: 7 }],
     ['balance', { carteira: { saldo: '10,00', saque: 0 } }],
     ['balanceNew', { saldoSacavel: 'muito' }],
     ['smsToken', { celular: 11999998888 }],
     ['smsTokenCheck', { valido: true }],
     ['ticketTotals', { totais: { produto: 'sorte' } }],
+    ['userProfile', { nomeCompleto: 'Maria', ddd: 11 }],
+    ['profileImage', { urlImageProfile: '' }],
+    ['profileImage', { mensagem: 'Imagem salva.' }],
     ['statement', { extratos: { data: '05/03/2024 14:20' }, totalPaginas: 1 }],
     ['statement', { extratos: [], totalPaginas: '3' }],
   ])('%s answering %j', async (name, body) => {
@@ -574,6 +614,27 @@ describe('a list keeps only the entries of the right shape', () => {
             config: { glossario: { certificado: 'Cupom' } },
           },
         ],
+      },
+    });
+  });
+
+  test('account menu switches of another kind count as not set', async () => {
+    install();
+    answer(ENDPOINTS.appConfig!, {
+      appConfig: {
+        account: { menu: { clubeSorte: { enabled: 'true', url: 'https://x/c' }, lumiro: 'sim' } },
+        menuContaSobre: { titulo: 5, url: 'https://x/s' },
+      },
+      produtos: [],
+    });
+    expect(await getAppConfig()).toStrictEqual({
+      ok: true,
+      data: {
+        appConfig: {
+          account: { menu: { clubeSorte: { url: 'https://x/c' } } },
+          menuContaSobre: { url: 'https://x/s' },
+        },
+        produtos: [],
       },
     });
   });

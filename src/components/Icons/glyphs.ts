@@ -64,6 +64,9 @@ export const iconGlyphs = {
     'times-circle': 61527,
     'youtube-play': 61802,
   },
+  FontAwesome5: {
+    'hand-holding-usd': 62656,
+  },
   Ionicons: {
     'chevron-down': 62002,
     'add-circle-outline': 61701,
@@ -71,6 +74,7 @@ export const iconGlyphs = {
     'arrow-up-circle-outline': 61767,
     barcode: 61813,
     camera: 61915,
+    'camera-outline': 61916,
     'camera-reverse-outline': 61918,
     checkbox: 61978,
     checkmark: 61981,
@@ -85,6 +89,7 @@ export const iconGlyphs = {
     'flash-off': 62231,
     key: 62371,
     link: 62392,
+    'log-out-outline': 62417,
     mail: 62512,
     notifications: 62581,
     people: 62623,
@@ -94,6 +99,7 @@ export const iconGlyphs = {
     'reload-circle-outline': 62748,
     search: 62815,
     'share-social-outline': 62837,
+    'trash-outline': 62966,
     'arrow-up': 61765,
     card: 61927,
     cash: 61957,
@@ -106,8 +112,11 @@ export const iconGlyphs = {
   },
   MaterialCommunityIcons: {
     account: 983044,
+    'account-group': 985161,
     android: 983090,
     'arrow-right': 983124,
+    'bell-circle-outline': 986459,
+    'brightness-percent': 986354,
     cash: 983316,
     chat: 985977,
     'check-circle': 984544,
@@ -115,23 +124,27 @@ export const iconGlyphs = {
     'chevron-right': 983362,
     circle: 984933,
     'credit-card': 987119,
+    'credit-card-multiple': 987120,
     'dots-vertical': 983513,
     email: 983534,
     'help-circle': 983767,
     'help-network': 984821,
+    information: 983804,
     keyboard: 983820,
+    lock: 983870,
     'plus-circle': 984087,
     'qrcode-scan': 984115,
     react: 984840,
     send: 984202,
     'shield-check': 984421,
+    'share-variant': 984215,
     slide: 988581,
     star: 984270,
+    'star-outline': 984274,
     ticket: 984342,
     wallet: 984452,
     web: 984479,
     'window-close': 984493,
-    'brightness-percent': 986354,
   },
   MaterialIcons: {
     'chevron-left': 58827,
@@ -157,6 +170,14 @@ export const iconGlyphs = {
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;
+
+/**
+ * Where a family's own font and glyph map are filed when not under the family's name: the
+ * FontAwesome5 icons the app draws are all of its solid style.
+ */
+export const familyFiles: Partial<Record<IconFamily, { font: string; glyphMap: string }>> = {
+  FontAwesome5: { font: 'FontAwesome5_Solid', glyphMap: 'FontAwesome5Free' },
+};
 
 type AppIconCodes = { [F in IconFamily]: { [N in keyof (typeof iconGlyphs)[F]]: number } };
 
