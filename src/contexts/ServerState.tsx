@@ -205,6 +205,8 @@ export type ApiMutation<V, T> = {
   /** Sends unless a send is in flight; a press during one sends nothing and gives undefined. */
   send: (variables: V) => Promise<ApiResult<T> | undefined>;
   isPending: boolean;
+  /** Whether a send is in flight right now, for a caller whose input outruns the redraw. */
+  isInFlight: () => boolean;
 };
 
 /** One server write at a time: the guard of every sending button. */
@@ -231,5 +233,7 @@ export function useApiMutation<V, T>(
     [mutateAsync],
   );
 
-  return { send, isPending: mutation.isPending };
+  const isInFlight = useCallback(() => inFlight.current, []);
+
+  return { send, isPending: mutation.isPending, isInFlight };
 }
