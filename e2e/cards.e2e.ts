@@ -76,10 +76,8 @@ test('a card waiting for validation is checked in two steps and becomes usable',
 
 test('"Meus Cartões" lists the cards with their status and removes one', async ({ page }) => {
   await signInDemo(page);
-  // The account menu is not in the app yet: the list opens by its address, once the session
-  // has been written to the stored store.
-  await page.waitForTimeout(1000);
-  await page.goto('/conta/cartoes');
+  await page.getByTestId('navigation_account').click();
+  await page.getByTestId('account_Cartões').click();
   await expect(page.getByText('Cartões Não Verificados:')).toBeVisible();
   await expect(page.getByText('Salvar dados')).toHaveCount(2);
   const saveData = page.getByTestId('card_101').getByRole('switch', { name: 'Salvar dados' });

@@ -50,11 +50,8 @@ test('the friend list: a removal takes the row away, and "Adicionar novo amigo" 
   page,
 }) => {
   await signInDemo(page);
-  // The account area lists no friends entry yet: the list opens by its address, once the
-  // signed-in session has been kept for the reload.
   await page.getByTestId('navigation_account').click();
-  await page.waitForTimeout(500);
-  await page.goto('/conta/amigos');
+  await page.getByTestId('account_Amigos_Cadastrados').click();
   await expect(page.getByText('BRUNO COLEGA')).toBeVisible();
   await page.screenshot({ path: 'test-results/friends-list.png' });
   await page.getByTestId('friend_1').click();

@@ -124,12 +124,13 @@ function outline(glyph, scale, rise) {
     .join('');
 }
 
-function appIconsSvgFont(iconGlyphs, appIconCodes) {
+function appIconsSvgFont(iconGlyphs, appIconCodes, familyFiles) {
   const units = APP_ICONS.unitsPerEm;
   const glyphs = [];
   const metrics = {};
   for (const [family, names] of Object.entries(iconGlyphs)) {
-    const font = opentype.parse(fs.readFileSync(path.join(FAMILY_FONTS, `${family}.ttf`)));
+    const file = `${familyFiles[family]?.font ?? family}.ttf`;
+    const font = opentype.parse(fs.readFileSync(path.join(FAMILY_FONTS, file)));
     metrics[family] = lineMetrics(font);
     const scale = units / font.unitsPerEm;
     const rise = glyphRise(metrics[family].web);
@@ -211,8 +212,11 @@ function familyMetricsSource(metrics) {
 }
 
 async function buildAppIcons() {
-  const { iconGlyphs, appIconCodes } = tsx.require('../src/components/Icons/glyphs.ts', __filename);
-  const { svg, metrics } = appIconsSvgFont(iconGlyphs, appIconCodes);
+  const { iconGlyphs, appIconCodes, familyFiles } = tsx.require(
+    '../src/components/Icons/glyphs.ts',
+    __filename,
+  );
+  const { svg, metrics } = appIconsSvgFont(iconGlyphs, appIconCodes, familyFiles);
   const ttf = svg2ttf(svg, {
     ts: TIMESTAMP,
     description: `${APP_ICONS.name} glyph font`,

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -50,7 +51,12 @@ function Providers({
   const content = (
     <Provider store={store}>
       <ServerStateProvider>
-        <SafeAreaProvider>{inner}</SafeAreaProvider>
+        <SafeAreaProvider>
+          {/* The sheet drawn by the library itself, as Android and the web show it. */}
+          <ActionSheetProvider useCustomActionSheet>
+            <>{inner}</>
+          </ActionSheetProvider>
+        </SafeAreaProvider>
       </ServerStateProvider>
     </Provider>
   );

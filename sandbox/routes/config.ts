@@ -74,6 +74,18 @@ function demoConfig(): ConfigSeed {
       validarAmigo: true,
       aceiteQRCode: 'Li e aceito os termos e condições de uso',
       glossario: { textoProcessamento: 'Seus títulos estão sendo processados.' },
+      account: {
+        menu: {
+          notification: { enabled: true },
+          clubeSorte: {
+            enabled: true,
+            label: 'Clube de Vantagens',
+            url: '/__sandbox/conta/clube.html',
+          },
+          lumiro: { enabled: true },
+        },
+      },
+      menuContaSobre: { titulo: 'Sobre o App', url: '/__sandbox/conta/sobre.html' },
     },
     produtos: [
       {
@@ -141,6 +153,10 @@ export const configVariants = {
   /** Every product sends "Quero mais um" straight to its own checkout. */
   marketplace(): Partial<ConfigSeed> {
     return { produtos: demoConfig().produtos.map((p) => ({ ...p, mostraMarketplace: true })) };
+  },
+  /** The account menu with none of its switched entries. */
+  accountMenuOff(): Partial<ConfigSeed> {
+    return { appConfig: { account: {}, menuContaSobre: {} } };
   },
   /** Both products on sale, so the user chooses one. */
   twoProducts(): Partial<ConfigSeed> {

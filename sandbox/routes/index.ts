@@ -1,3 +1,4 @@
+import account from './account';
 import auth from './auth';
 import cards from './cards';
 import chat from './chat';
@@ -48,4 +49,5 @@ export const resources = [
   promoCodes,
   launchPush,
   results,
+  account,
 ] as const;

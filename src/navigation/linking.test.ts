@@ -15,6 +15,19 @@ describe('addresses of the web build', () => {
       [{ name: 'Conta', state: { routes: [{ name: 'UserData' }] } }],
     ],
     [
+      '/conta/adicionar-saldo/pix',
+      [{ name: 'Conta', state: { routes: [{ name: 'PixBalance' }] } }],
+    ],
+    [
+      '/carteira/conta/seguranca/senha',
+      [
+        {
+          name: 'Carteira',
+          state: { routes: [{ name: 'Conta', state: { routes: [{ name: 'SecurityPassword' }] } }] },
+        },
+      ],
+    ],
+    [
       '/carteira/conta/saldo',
       [
         {

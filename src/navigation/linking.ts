@@ -11,6 +11,28 @@ import { Platform } from 'react-native';
 type State = PartialState<NavigationState> | NavigationState;
 type ResultState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
+// The account stack, under its tab and under the wallet's "Conta" route. A step reached only
+// from the one before it (a card check, the Pix amount, the Lumiro sale) has no address.
+const accountScreens = {
+  AccountHome: '',
+  UserData: 'meus-dados',
+  QRCodeReader: 'codigo-promocional',
+  BalanceWallet: 'saldo',
+  BankSlip: 'adicionar-saldo',
+  PixBalance: 'adicionar-saldo/pix',
+  ListFriend: 'amigos',
+  AddFriend: 'amigos/novo',
+  TypesCashout: 'saque',
+  TransferPix: 'saque/pix',
+  Cashout: 'saque/caixa-eletronico',
+  Security: 'seguranca',
+  SecurityBiometrics: 'seguranca/biometria',
+  SecurityPassword: 'seguranca/senha',
+  Lumiro: 'lumiro',
+  LumiroTransfer: 'lumiro/transferir',
+  NotificationCenter: 'notificacoes',
+};
+
 /** Addresses of the signed-out stack and of the tabs; a route unknown to the mounted one is dropped. */
 export const screens = {
   Welcome: '',
@@ -35,17 +57,7 @@ export const screens = {
     path: 'carteira',
     screens: {
       WalletHome: '',
-      Conta: {
-        path: 'conta',
-        screens: {
-          AccountHome: '',
-          UserData: 'meus-dados',
-          QRCodeReader: 'codigo-promocional',
-          BalanceWallet: 'saldo',
-          ListFriend: 'amigos',
-          AddFriend: 'amigos/novo',
-        },
-      },
+      Conta: { path: 'conta', screens: accountScreens },
       CardList: 'cartoes',
       AddCard: 'cartoes/novo',
     },
@@ -54,16 +66,7 @@ export const screens = {
   Ganhadores: { path: 'ganhadores', screens: { ProductList: '', WinnersHome: 'resultado' } },
   Conta: {
     path: 'conta',
-    screens: {
-      AccountHome: '',
-      UserData: 'meus-dados',
-      QRCodeReader: 'codigo-promocional',
-      BalanceWallet: 'saldo',
-      ListFriend: 'amigos',
-      AddFriend: 'amigos/novo',
-      CardList: 'cartoes',
-      AddCard: 'cartoes/novo',
-    },
+    screens: { ...accountScreens, CardList: 'cartoes', AddCard: 'cartoes/novo' },
   },
 };
 

@@ -76,13 +76,33 @@ export type WinnersStackRoutes = {
 /** The saved-card screens, which the "Comprar", "Carteira" and "Conta" stacks all register. */
 export type CardRoutes = Pick<HomeStackRoutes, 'CardList' | 'AddCard' | 'Step1' | 'Step2'>;
 
+/** What the Lumiro home hands to the sale to another CPF. */
+export type LumiroOtherCpfParams = {
+  /** A stored draft is waiting: the camera starts closed. */
+  hideScanIfHasData?: boolean;
+  setHideScanIfHasData?: (hideScan: boolean) => void;
+};
+
 export type AccountStackRoutes = {
   AccountHome: undefined;
   UserData: undefined;
   QRCodeReader: undefined;
   BalanceWallet: undefined;
+  BankSlip: undefined;
   ListFriend: undefined;
+  TransferPix: undefined;
+  ValueConfirmPix: undefined;
+  TypesCashout: undefined;
+  Cashout: undefined;
   AddFriend: AddFriendParams | undefined;
+  Security: undefined;
+  SecurityBiometrics: undefined;
+  SecurityPassword: undefined;
+  PixBalance: undefined;
+  Lumiro: undefined;
+  LumiroOtherCpf: LumiroOtherCpfParams | undefined;
+  LumiroTransfer: undefined;
+  NotificationCenter: undefined;
 } & CardRoutes;
 
 export type WalletStackRoutes = {

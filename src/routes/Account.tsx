@@ -1,7 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
+import { ModalPageProvider } from '@/contexts/ModalPageContext';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { titledHeader } from '@/navigation/stackHeader';
 import type { AccountStackRoutes } from '@/navigation/types';
+import { AccountHome } from '@/screens/account/AccountHome';
 import { AddCard } from '@/screens/purchase/AddCard';
 import { AddFriend } from '@/screens/purchase/AddFriend';
 import { CardList } from '@/screens/purchase/CardList';
@@ -14,48 +19,146 @@ import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<AccountStackRoutes>();
 
+const SCREEN_EVENT = 'Home_SDK_005_Conta';
+
+// This stack's own titles: several differ from the same routes in the wallet stack.
+const hidden = (title: string, headerBackTitle: string) => ({
+  ...titledHeader(title, headerBackTitle),
+  headerShown: false,
+});
+
 /** The "Conta" tab's stack, also shown whole inside the wallet stack. */
 export function Account() {
+  const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
+
+  // Also sent again when the event functions change while focused (attribution has started).
+  useFocusEffect(
+    useCallback(() => {
+      void setEventAppsFlyer?.(SCREEN_EVENT, {});
+      void setEventFirebaseAnalytics?.(SCREEN_EVENT, {});
+    }, [setEventAppsFlyer, setEventFirebaseAnalytics]),
+  );
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AccountHome" component={EmptyScreen} />
-      <Stack.Screen name="UserData" component={EmptyScreen} />
-      <Stack.Screen
-        name="QRCodeReader"
-        getComponent={() => QRCodeReader}
-        options={titledHeader('Ler QR Code', 'Conta')}
-      />
-      <Stack.Screen name="BalanceWallet" component={EmptyScreen} />
-      <Stack.Screen
-        name="ListFriend"
-        getComponent={() => ListFriend}
-        options={titledHeader('Amigos')}
-      />
-      <Stack.Screen
-        name="AddFriend"
-        getComponent={() => AddFriend}
-        options={titledHeader('Adicionar Amigo')}
-      />
-      <Stack.Screen
-        name="CardList"
-        getComponent={() => CardList}
-        options={titledHeader('Meus Cartões')}
-      />
-      <Stack.Screen
-        name="AddCard"
-        getComponent={() => AddCard}
-        options={titledHeader('Novo Cartão')}
-      />
-      <Stack.Screen
-        name="Step1"
-        getComponent={() => Step1}
-        options={titledHeader('Meus Cartões')}
-      />
-      <Stack.Screen
-        name="Step2"
-        getComponent={() => Step2}
-        options={titledHeader('Meus Cartões')}
-      />
-    </Stack.Navigator>
+    <ModalPageProvider>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="AccountHome"
+          getComponent={() => AccountHome}
+          options={hidden('Conta', 'Conta')}
+        />
+        <Stack.Screen
+          name="UserData"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Meus Dados', 'Voltar')}
+        />
+        <Stack.Screen
+          name="CardList"
+          getComponent={() => CardList}
+          options={titledHeader('Meus Cartões', 'Voltar')}
+        />
+        <Stack.Screen
+          name="Step1"
+          getComponent={() => Step1}
+          options={titledHeader('Meus Cartões', 'Voltar')}
+        />
+        <Stack.Screen
+          name="Step2"
+          getComponent={() => Step2}
+          options={titledHeader('Meus Cartões', 'Voltar')}
+        />
+        <Stack.Screen
+          name="QRCodeReader"
+          getComponent={() => QRCodeReader}
+          options={titledHeader('Ler QR Code', 'Conta')}
+        />
+        <Stack.Screen
+          name="AddCard"
+          getComponent={() => AddCard}
+          options={titledHeader('Novo Cartão', 'Voltar')}
+        />
+        <Stack.Screen
+          name="BalanceWallet"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Extrato', 'Voltar')}
+        />
+        {/* A nested stack that draws its own headers. */}
+        <Stack.Screen
+          name="BankSlip"
+          getComponent={() => EmptyScreen}
+          options={hidden('Carteira Dunvo', 'Conta')}
+        />
+        <Stack.Screen
+          name="ListFriend"
+          getComponent={() => ListFriend}
+          options={titledHeader('Amigos')}
+        />
+        <Stack.Screen
+          name="TransferPix"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Transferência PIX', 'Voltar')}
+        />
+        <Stack.Screen
+          name="ValueConfirmPix"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Transferência PIX', 'Voltar')}
+        />
+        <Stack.Screen
+          name="TypesCashout"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Saque', 'Carteira')}
+        />
+        <Stack.Screen
+          name="Cashout"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Saque', 'Voltar')}
+        />
+        <Stack.Screen
+          name="AddFriend"
+          getComponent={() => AddFriend}
+          options={titledHeader('Adicionar Amigo')}
+        />
+        <Stack.Screen
+          name="Security"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Segurança', 'Conta')}
+        />
+        <Stack.Screen
+          name="SecurityBiometrics"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Segurança', 'Conta')}
+        />
+        <Stack.Screen
+          name="SecurityPassword"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Segurança', 'Conta')}
+        />
+        <Stack.Screen
+          name="PixBalance"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Adicionar saldo', 'Voltar')}
+        />
+        <Stack.Screen
+          name="Lumiro"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Lumiro', 'Conta')}
+        />
+        <Stack.Screen
+          name="LumiroOtherCpf"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Lumiro', 'Voltar')}
+        />
+        <Stack.Screen
+          name="LumiroTransfer"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Lumiro', 'Voltar')}
+        />
+        <Stack.Screen
+          name="NotificationCenter"
+          getComponent={() => EmptyScreen}
+          options={titledHeader('Notificações')}
+        />
+      </Stack.Navigator>
+    </ModalPageProvider>
   );
 }

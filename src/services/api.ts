@@ -11,7 +11,8 @@ import { Platform } from 'react-native';
 
 import { baseURL } from '@/config/baseUrls';
 import { buildSettings } from '@/config/build';
-import { QZSettings, rateOptions } from '@/config/QZSettings';
+import { QZSettings } from '@/config/QZSettings';
+import { storePageUrl } from '@/config/storePage';
 import { store } from '@/store';
 import { openExternalLink } from '@/utils/links';
 
@@ -104,11 +105,7 @@ export function messageOf(body: unknown): string | undefined {
 
 /** Opens the app's page in the platform's store. */
 export function redirectStore(): void {
-  const url =
-    Platform.OS === 'ios'
-      ? `itms-apps://apps.apple.com/app/id${rateOptions.AppleAppID}?mt=8`
-      : `market://details?id=${rateOptions.GooglePackageName}`;
-  openExternalLink(url);
+  openExternalLink(storePageUrl());
 }
 
 /** The 412 alert: this version is too old for the server, and "Atualizar" opens the store page. */

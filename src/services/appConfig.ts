@@ -167,6 +167,34 @@ const CLEVERTAP_FIELDS = { showHeaderBell: isFlag, tabsAppInbox: listOf(isText) 
 /** A flag that is exactly false hides that kind of card. */
 const CARD_LIST_FIELDS = { showCredit: isFlag, showDebit: isFlag };
 
+/** A switched entry of the account menu; `label` takes the place of its own title. */
+const MENU_ENTRY_FIELDS = { enabled: isFlag, label: isText };
+
+const LINK_ENTRY_FIELDS = { ...MENU_ENTRY_FIELDS, url: isText };
+
+/** The account menu's last entry: shown only with both texts. */
+const ABOUT_FIELDS = { titulo: isText, url: isText };
+
+/** The entries of the account menu that the configuration switches on. */
+export type AccountMenuConfig = {
+  notification?: Kept<typeof MENU_ENTRY_FIELDS>;
+  clubeSorte?: Kept<typeof LINK_ENTRY_FIELDS>;
+  lumiro?: Kept<typeof MENU_ENTRY_FIELDS>;
+};
+
+function accountOf(value: unknown): { menu?: AccountMenuConfig } | undefined {
+  if (!isRecord(value)) return undefined;
+  const { menu } = value;
+  if (!isRecord(menu)) return {};
+  return {
+    menu: withoutGaps({
+      notification: groupOf(menu.notification, MENU_ENTRY_FIELDS),
+      clubeSorte: groupOf(menu.clubeSorte, LINK_ENTRY_FIELDS),
+      lumiro: groupOf(menu.lumiro, MENU_ENTRY_FIELDS),
+    }),
+  };
+}
+
 const SETTINGS = {
   identityVerification: isFlag,
   mostrarProdutos: isFlag,
@@ -186,6 +214,8 @@ export type AppConfigRecord = Kept<typeof SETTINGS> &
     typesListCard?: Kept<typeof CARD_LIST_FIELDS>;
     /** The card kinds a new card may be registered as; an entry shows only when `showBnt`. */
     typesNewCard?: NewCardType[];
+    account?: { menu?: AccountMenuConfig };
+    menuContaSobre?: Kept<typeof ABOUT_FIELDS>;
   };
 
 const isAppConfig = recordOf({
@@ -236,6 +266,8 @@ function toAppConfig(config: Infer<typeof isAppConfig> & OtherFields): AppConfig
     cleverTapConfigs: groupOf(config.cleverTapConfigs, CLEVERTAP_FIELDS),
     typesListCard: groupOf(config.typesListCard, CARD_LIST_FIELDS),
     typesNewCard: isList(typesNewCard) ? keepEntries(typesNewCard, isNewCardType) : undefined,
+    account: accountOf(config.account),
+    menuContaSobre: groupOf(config.menuContaSobre, ABOUT_FIELDS),
   });
 }
 

@@ -1,3 +1,4 @@
+import { fetchUserProfile, uploadProfileImage } from './account';
 import { responseInterceptor, type ApiResult } from './api';
 import { getAppConfig } from './appConfig';
 import { fetchBalance, fetchBalanceNew } from './balance';
@@ -291,6 +292,18 @@ const ENDPOINTS: Record<string, Endpoint> = {
     call: () => getResults({ produto: 'sorte', q: '', pagina: 1, limite: 10 }),
     failure: 'alerted',
   },
+  userProfile: {
+    path: '/usuario/meusDados',
+    method: 'GET',
+    call: () => fetchUserProfile(),
+    failure: 'alerted',
+  },
+  profileImage: {
+    path: '/pessoa/imagemPerfil',
+    method: 'POST',
+    call: () => uploadProfileImage('iVBORw0KGgo='),
+    failure: 'alerted',
+  },
 };
 
 const namesOf = (keep: (endpoint: Endpoint) => boolean) =>
@@ -380,6 +393,9 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['balance', { carteira: { saldo: '10,00', saque: 0 } }],
     ['balanceNew', { saldoSacavel: 'muito' }],
     ['ticketTotals', { totais: { produto: 'sorte' } }],
+    ['userProfile', { nomeCompleto: 'Maria', ddd: 11 }],
+    ['profileImage', { urlImageProfile: '' }],
+    ['profileImage', { mensagem: 'Imagem salva.' }],
   ])('%s answering %j', async (name, body) => {
     const endpoint = ENDPOINTS[name]!;
     expectFailure(endpoint, await outcomeOf(endpoint, body));
@@ -522,6 +538,27 @@ describe('a list keeps only the entries of the right shape', () => {
             config: { glossario: { certificado: 'Cupom' } },
           },
         ],
+      },
+    });
+  });
+
+  test('account menu switches of another kind count as not set', async () => {
+    install();
+    answer(ENDPOINTS.appConfig!, {
+      appConfig: {
+        account: { menu: { clubeSorte: { enabled: 'true', url: 'https://x/c' }, lumiro: 'sim' } },
+        menuContaSobre: { titulo: 5, url: 'https://x/s' },
+      },
+      produtos: [],
+    });
+    expect(await getAppConfig()).toStrictEqual({
+      ok: true,
+      data: {
+        appConfig: {
+          account: { menu: { clubeSorte: { url: 'https://x/c' } } },
+          menuContaSobre: { url: 'https://x/s' },
+        },
+        produtos: [],
       },
     });
   });

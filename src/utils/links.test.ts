@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openExternalLink } from './links';
+import { openExternalLink, tryExternalLink } from './links';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -28,4 +28,14 @@ test('a phone that cannot open the address is no failure', async () => {
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
   expect(() => openExternalLink('https://example.com')).not.toThrow();
   await Promise.resolve();
+});
+
+test.each([
+  ['an address that opens', 'market://details?id=demo', Promise.resolve(true), true],
+  ['one the phone cannot open', 'market://details?id=demo', Promise.reject(new Error('no')), false],
+  ['a scheme of another kind, never tried', 'javascript:alert(1)', Promise.resolve(true), false],
+])('tryExternalLink tells %s', async (_, url, answer, opened) => {
+  answer.catch(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockReturnValue(answer);
+  await expect(tryExternalLink(url)).resolves.toBe(opened);
 });

@@ -13,6 +13,17 @@ export function openExternalLink(url: string) {
   }
 }
 
+/** Opens an address as `openExternalLink` does, and tells whether it opened. Never rejects. */
+export async function tryExternalLink(url: string): Promise<boolean> {
+  if (!ALLOWED_SCHEMES.test(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** A web page's address (http or https): the only kind the in-app viewers load. */
 export function isWebAddress(url: string | undefined): url is string {
   return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url);

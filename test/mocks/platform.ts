@@ -9,6 +9,7 @@ import { installDeviceFake } from '@/platform/device/fake';
 import { installPdfShareFake } from '@/platform/pdfShare/fake';
 import { installPhotoPickerFake } from '@/platform/photoPicker/fake';
 import { installSecureValueFake } from '@/platform/secureValue/fake';
+import { installStoreRatingFake } from '@/platform/storeRating/fake';
 import { resetTextShare } from '@/platform/textShare';
 import { installVibrationFake } from '@/platform/vibration/fake';
 
@@ -21,6 +22,7 @@ function installPlatformFakes(): void {
   installPdfShareFake();
   installPhotoPickerFake();
   installSecureValueFake();
+  installStoreRatingFake();
   installVibrationFake();
   // Texts go to React Native's own share sheet, which tests spy on; a test that installs the
   // fake to play a browser without one gets the sheet back here.

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -10,7 +11,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { appIconFont, familyLineMetrics } from './familyMetrics';
-import { iconGlyphs, type IconFamily } from './glyphs';
+import { familyFiles, iconGlyphs, type IconFamily } from './glyphs';
 
 // The few parts of opentype.js these checks read.
 type Glyph = {
@@ -38,19 +39,22 @@ const iconSets = {
   Entypo,
   Feather,
   FontAwesome,
+  FontAwesome5,
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
   SimpleLineIcons,
 };
 const families = Object.keys(iconGlyphs) as IconFamily[];
+const ownFontOf = (family: IconFamily) =>
+  readFont(path.join(FAMILY_FONTS, `${familyFiles[family]?.font ?? family}.ttf`));
 const glyphsOf = (family: IconFamily) => Object.entries(iconGlyphs[family]) as [string, number][];
 
 // The subsets name the glyphs to copy from the families' fonts: a code that drifted from the
 // family's map would copy another icon.
 test.each(families)('every %s glyph keeps its code point in the family font', (family) => {
   const full = require(
-    `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`,
+    `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${familyFiles[family]?.glyphMap ?? family}.json`,
   ) as Record<string, number>;
   for (const [name, code] of glyphsOf(family)) {
     expect([name, code]).toEqual([name, full[name]]);
@@ -61,7 +65,7 @@ test.each(families)('every %s glyph keeps its code point in the family font', (f
 // another icon. The font keeps one glyph for names the family draws alike (MaterialIcons' group
 // and people), under the first of them.
 test.each(families)('our font holds every %s glyph at the code its icon set draws', (family) => {
-  const own = readFont(path.join(FAMILY_FONTS, `${family}.ttf`));
+  const own = ownFontOf(family);
   const outline = (code: number) => own.charToGlyph(String.fromCodePoint(code)).path.toPathData(3);
   const glyphMap = iconSets[family].glyphMap as Record<string, number>;
   for (const [name, code] of glyphsOf(family)) {
@@ -76,7 +80,7 @@ test.each(families)('our font holds every %s glyph at the code its icon set draw
 // The icons keep their family's line height, so each glyph has to sit in that line as it did in
 // the family's font: same ink box from the line's top, same advance, at any size (in ems).
 test.each(families)('every %s glyph keeps its size and place in the line', (family) => {
-  const own = readFont(path.join(FAMILY_FONTS, `${family}.ttf`));
+  const own = ownFontOf(family);
   const line = familyLineMetrics[family].web;
   const lineHeight = line.ascent + line.descent + line.lineGap;
   const ownBaseline = line.lineGap / 2 + line.ascent;

@@ -26,6 +26,11 @@ export const familyLineMetrics = {
     ios: { ascent: 0.857143, descent: 0.142857, lineGap: 0 },
     android: { ascent: 0.857143, descent: 0.142857, lineGap: 0 },
   },
+  FontAwesome5: {
+    web: { ascent: 0.875, descent: 0.125, lineGap: 0.089844 },
+    ios: { ascent: 0.875, descent: 0.125, lineGap: 0 },
+    android: { ascent: 0.900391, descent: 0.148438, lineGap: 0 },
+  },
   Ionicons: {
     web: { ascent: 0.875, descent: 0.125, lineGap: 0.089844 },
     ios: { ascent: 0.886719, descent: 0.138672, lineGap: 0.089844 },

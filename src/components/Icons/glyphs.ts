@@ -59,9 +59,13 @@ export const iconGlyphs = {
     'times-circle': 61527,
     'youtube-play': 61802,
   },
+  FontAwesome5: {
+    'hand-holding-usd': 62656,
+  },
   Ionicons: {
     'chevron-down': 62002,
     camera: 61915,
+    'camera-outline': 61916,
     'camera-reverse-outline': 61918,
     checkbox: 61978,
     checkmark: 61981,
@@ -73,6 +77,7 @@ export const iconGlyphs = {
     flash: 62230,
     'flash-off': 62231,
     link: 62392,
+    'log-out-outline': 62417,
     notifications: 62581,
     people: 62623,
     person: 62629,
@@ -83,8 +88,10 @@ export const iconGlyphs = {
   },
   MaterialCommunityIcons: {
     account: 983044,
+    'account-group': 985161,
     android: 983090,
     'arrow-right': 983124,
+    'brightness-percent': 986354,
     cash: 983316,
     chat: 985977,
     'check-circle': 984544,
@@ -92,18 +99,23 @@ export const iconGlyphs = {
     'chevron-right': 983362,
     circle: 984933,
     'credit-card': 987119,
+    'credit-card-multiple': 987120,
     'dots-vertical': 983513,
     email: 983534,
     'help-circle': 983767,
     'help-network': 984821,
+    information: 983804,
     keyboard: 983820,
+    lock: 983870,
     'plus-circle': 984087,
     'qrcode-scan': 984115,
     react: 984840,
     send: 984202,
     'shield-check': 984421,
+    'share-variant': 984215,
     slide: 988581,
     star: 984270,
+    'star-outline': 984274,
     ticket: 984342,
     wallet: 984452,
     web: 984479,
@@ -132,6 +144,14 @@ export const iconGlyphs = {
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;
+
+/**
+ * Where a family's own font and glyph map are filed when not under the family's name: the
+ * FontAwesome5 icons the app draws are all of its solid style.
+ */
+export const familyFiles: Partial<Record<IconFamily, { font: string; glyphMap: string }>> = {
+  FontAwesome5: { font: 'FontAwesome5_Solid', glyphMap: 'FontAwesome5Free' },
+};
 
 type AppIconCodes = { [F in IconFamily]: { [N in keyof (typeof iconGlyphs)[F]]: number } };
 

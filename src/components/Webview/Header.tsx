@@ -16,7 +16,7 @@ export function WebviewHeader({ title, onClose }: WebviewHeaderProps) {
       >
         <Feather name="chevron-down" size={26} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text testID="webview_title" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       {/* Invisible twin of the close glyph, so the title stays centred. */}

@@ -1,0 +1,50 @@
+import { get, post, signedIn, type ApiResult } from './api';
+import { isFilledText, isText, optional, recordOf, type Infer } from './shapes';
+
+const text = optional(isText);
+
+// Every field is text. A field of another kind fails the whole record: a form filled from a
+// record with a field dropped would send that field back empty.
+const isUserProfile = recordOf({
+  cpf: text,
+  nomeCompleto: text,
+  /** "dd/mm/yyyy". */
+  dataNascimento: text,
+  /** "M", "F", "O", or empty when none is recorded. */
+  sexo: text,
+  cep: text,
+  logradouro: text,
+  numero: text,
+  complemento: text,
+  bairro: text,
+  cidade: text,
+  /** Two letters. */
+  estado: text,
+  /** The phone's area code, two digits. */
+  ddd: text,
+  /** The phone without its area code. */
+  celular: text,
+  email: text,
+});
+
+/** The user's registration record as the server holds it. */
+export type UserProfile = Infer<typeof isUserProfile>;
+
+/** GET "/usuario/meusDados": the signed-in user's registration record. */
+export function fetchUserProfile(): Promise<ApiResult<UserProfile>> {
+  return get('/usuario/meusDados', { ...signedIn(), accept: isUserProfile });
+}
+
+// Without the address there is nothing to show: such an answer is a failed upload.
+const isStoredImage = recordOf({ urlImageProfile: isFilledText });
+
+/** What the server answers for a stored profile photo. */
+export type StoredProfileImage = Infer<typeof isStoredImage>;
+
+/**
+ * POST "/pessoa/imagemPerfil": stores the profile photo, given as bare Base64 (no data-URL
+ * prefix), and answers its address.
+ */
+export function uploadProfileImage(imagemPerfil: string): Promise<ApiResult<StoredProfileImage>> {
+  return post('/pessoa/imagemPerfil', { imagemPerfil }, { ...signedIn(), accept: isStoredImage });
+}
