@@ -5,7 +5,8 @@
 // that takes a digit. One more line sets the time from the "Cupons" tab press to the first title
 // card with 1,000 titles in the sandbox beside the same with 10, and another the time from the
 // product's press in the winners tab to the first row of its results with 1,000 past promotions
-// beside 10. Three more: the web's first chunk (the JS the page fetched before its first screen
+// beside 10, and another the time from the press on the wallet's "Extrato" to the statement's
+// first row with 1,000 movements beside 10. Three more: the web's first chunk (the JS the page fetched before its first screen
 // showed), the main thread's busy share over 5 s while the titles list stands still with 70 cards
 // mounted, and the time from the "Cupons" press to the 10th and to the 100th title as the list is
 // scrolled to its end. And the bytes of what ships beside the code: the Android assets, the fonts
@@ -379,6 +380,37 @@ async function untilFirstPromotionRow(page) {
   return (await page.evaluate(() => performance.now())) - start;
 }
 
+/** The sandbox holds `count` movements in the demo user's statement. */
+async function seedStatement(url, count) {
+  const statement = Array.from({ length: count }, (_, i) => ({
+    data: '28/02/2026 18:45',
+    operacao: i % 2 ? 'credito' : 'debito',
+    conteudo: { acao: `Movimento ${i + 1}`, valor: 10 + (i % 7), descricao: 'Carteira' },
+  }));
+  const res = await fetch(`${url}/__sandbox/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ statements: { [DEMO_USER.cpf]: statement } }),
+  });
+  if (!res.ok) throw new Error('the sandbox refused the statement seed');
+}
+
+/** Signs in, opens the wallet, then times the press on "Extrato" to its first row. */
+async function untilFirstStatementRow(page) {
+  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
+  await page.getByTestId('login_password').fill(DEMO_USER.password);
+  await page.getByText('Entrar', { exact: true }).click();
+  const tab = page.getByTestId('navigation_wallet');
+  await tab.waitFor({ state: 'visible', timeout: 60_000 });
+  await tab.click();
+  const extract = page.getByTestId('wallet_extract');
+  await extract.waitFor({ state: 'visible', timeout: 60_000 });
+  const start = await page.evaluate(() => performance.now());
+  await extract.click();
+  await page.getByTestId('statement_row').first().waitFor({ state: 'visible', timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -430,6 +462,8 @@ async function main() {
     busy: [],
     results10: [],
     results1000: [],
+    statement10: [],
+    statement1000: [],
   };
   try {
     const app = await startServer(PORT, dirs.appWeb);
@@ -486,6 +520,14 @@ async function main() {
           );
         }
       }
+      for (const count of [10, 1000]) {
+        await seedStatement(app.url, count);
+        for (let i = 0; i < RUNS; i += 1) {
+          times[`statement${count}`].push(
+            await coldLoad(browser, `${app.url}/`, untilFirstStatementRow, RETURNING_DEVICE),
+          );
+        }
+      }
     } finally {
       await browser.close();
     }
@@ -520,6 +562,11 @@ async function main() {
     `first result row after the winners' product press (ms): ${median(times.results1000).toFixed(0)} ` +
       `with 1,000 promotions, ${median(times.results10).toFixed(0)} with 10 ` +
       `(${(median(times.results1000) / median(times.results10)).toFixed(2)}x)`,
+  );
+  console.log(
+    `first statement row after the "Extrato" press (ms): ${median(times.statement1000).toFixed(0)} ` +
+      `with 1,000 movements, ${median(times.statement10).toFixed(0)} with 10 ` +
+      `(${(median(times.statement1000) / median(times.statement10)).toFixed(2)}x)`,
   );
   console.log(
     `the 100th title after the "Cupons" press, scrolling (ms): ${median(times.hundredth).toFixed(0)}, ` +

@@ -1,6 +1,6 @@
 """Draws the demo pictures as plain PNGs, no libraries: the demo brand's sign-in background and
 logo, the draw widgets' rings, seal and pictures, and the sandbox's welcome-slide and
-product-banner pictures."""
+product-banner pictures, and the cash-out rows' Pix and ATM pictures."""
 import math
 import os
 import struct
@@ -218,3 +218,47 @@ def quotes(x, y, w=360, h=120):
 
 
 png(f'{images}/aspas.png', 360, 120, smooth(quotes))
+
+
+CASHOUT = 112
+PIX_TEAL = (50, 188, 173, 255)
+
+
+def pix_cashout(x, y, size=CASHOUT):
+    """The Pix cash-out row: a teal diamond ring with an arrow leaving it to the top right."""
+    c = size / 2
+    dx, dy = x - c, y - c
+    if near(dx, dy, 8, -8, 40, -40, 5) or near(dx, dy, 40, -40, 22, -40, 5) or near(dx, dy, 40, -40, 40, -22, 5):
+        return PIX_TEAL
+    ring = abs(dx) + abs(dy)
+    if 24 < ring < 38:
+        return PIX_TEAL
+    if math.hypot(dx, dy) < c - 2:
+        return (232, 247, 245, 255)
+    return CLEAR
+
+
+def cash_machine(x, y, size=CASHOUT):
+    """The ATM row: a cash machine whose screen shows a small QR code."""
+    body, dark, screen = (120, 128, 140, 255), (60, 66, 76, 255), (236, 240, 244, 255)
+    if not (18 <= x < size - 18 and 8 <= y < size - 4):
+        return CLEAR
+    if 30 <= x < size - 30 and 16 <= y < 60:
+        # A 7 x 7 code with three corner marks, read as a QR code at this size.
+        mx, my = (x - 38) // 5, (y - 20) // 5
+        if 38 <= x < 73 and 20 <= y < 55:
+            for cx, cy in ((0, 0), (4, 0), (0, 4)):
+                if cx <= mx < cx + 3 and cy <= my < cy + 3:
+                    return dark
+            return dark if (mx * 5 + my * 3 + mx * my) % 4 == 0 else screen
+        return screen
+    if 34 <= x < size - 34 and 72 <= y < 78:
+        return dark
+    if 40 <= x < size - 40 and 88 <= y < 98:
+        return (95, 180, 100, 255)
+    return body
+
+
+assets = f'{root}/src/assets'
+png(f'{assets}/icon-pix-cashout.png', CASHOUT, CASHOUT, smooth(pix_cashout))
+png(f'{assets}/cashout-frame.png', CASHOUT, CASHOUT, smooth(cash_machine))

@@ -3,9 +3,11 @@ import type {
   GlossaryRecord,
   ProductRecord,
   PromotionRecord,
+  WalletConfig,
 } from '../../src/services/appConfig';
 import { defineResource } from '../resource';
 import { atOrigin } from './helpers';
+import { walletsWithSaque, type WalletsSeed } from './wallet';
 
 export type ConfigSeed = { appConfig: AppConfigRecord; produtos: ProductRecord[] };
 
@@ -28,6 +30,92 @@ function promotion(titulo: string, valor: number): PromotionRecord {
     dataVigenciaFim: '31/12/2030 23:59:59',
     dataSorteioPrincipal: '05/01/2031 20:00:00',
     urlRegulamento: '/__sandbox/static/regulamento.html',
+  };
+}
+
+/** The wallet's add-balance methods and Pix receiving options: a key, a code and one switched off. */
+export const demoCashin = (): NonNullable<WalletConfig['cashin']> => ({
+  enabled: true,
+  showBnt: true,
+  message: 'Transfira do app do seu banco o valor que quiser, pela chave ou pelo QR Code.',
+  pix: {
+    showBnt: true,
+    enabled: true,
+    buttonLabel: 'Pix',
+    description: 'O saldo fica disponível em poucos minutos.',
+  },
+  boleto: {
+    showBnt: true,
+    enabled: true,
+    buttonLabel: 'Boleto',
+    description: 'O saldo fica disponível em até 3 dias úteis.',
+  },
+  types: [
+    {
+      code: 'transfer',
+      value: '7d9f4b1e-3c2a-4e8b-9f6d-2a1c5e7b8d90',
+      label: 'Chave Pix aleatória',
+      buttonLabel: 'Chave Pix',
+      description: 'Copie a chave e faça a transferência no app do seu banco.',
+      enabled: true,
+    },
+    {
+      code: 'qrcode',
+      value:
+        '00020126580014br.gov.bcb.pix01367d9f4b1e-3c2a-4e8b-9f6d-2a1c5e7b8d905204000053039865802BR5913OPERADORA DEMO6009SAO PAULO62070503***6304A1B2',
+      label: 'Pix Copia e Cola',
+      buttonLabel: 'QR Code',
+      description: 'Escaneie ou copie o código Pix copia e cola.',
+      enabled: true,
+    },
+    {
+      code: 'email',
+      value: 'pix@exemplo.com.br',
+      label: 'Chave Pix e-mail',
+      buttonLabel: 'Chave e-mail',
+      description: 'Temporariamente indisponível.',
+      enabled: false,
+    },
+  ],
+});
+
+const on = { showBnt: true, enabled: true };
+
+/** Every wallet action shown and usable. */
+function demoWallet(): WalletConfig {
+  return {
+    billPayment: { ...on },
+    cashout: {
+      ...on,
+      message: 'Saque indisponível no momento',
+      pix: {
+        ...on,
+        label: 'PIX',
+        description: 'Transfira para a sua chave Pix na hora',
+        textDisabled: 'Pix indisponível',
+      },
+      atm: {
+        ...on,
+        label: 'Caixa Eletrônico',
+        description: 'Saque com QR Code em um caixa 24 horas',
+        textDisabled: 'Caixa indisponível',
+      },
+    },
+    cashin: demoCashin(),
+    othersActions: {
+      myCards: { ...on, buttonLabel: 'Meus Cartões', description: 'Veja e cadastre seus cartões' },
+      extract: { ...on, buttonLabel: 'Extrato', description: 'Suas entradas e saídas' },
+      promotionCode: {
+        ...on,
+        buttonLabel: 'Código Promocional',
+        description: 'Resgate um código e ganhe títulos',
+      },
+      validateCard: {
+        ...on,
+        buttonLabel: 'Cartão Pré-pago',
+        description: 'Cadastre um título impresso pelo QR Code',
+      },
+    },
   };
 }
 
@@ -71,6 +159,7 @@ function demoConfig(): ConfigSeed {
         tabsAppInbox: ['Todas', 'Promoções'],
         nativeDisplayIds: { winners: 'winners' },
       },
+      wallet: demoWallet(),
       validarAmigo: true,
       aceiteQRCode: 'Li e aceito os termos e condições de uso',
       glossario: { textoProcessamento: 'Seus títulos estão sendo processados.' },
@@ -162,6 +251,39 @@ export const configVariants = {
   twoProducts(): Partial<ConfigSeed> {
     const { multiProduto } = demoConfig().appConfig;
     return { appConfig: { multiProduto: { ...multiProduto, ativo: true } } };
+  },
+  /** Every wallet action drawn but switched off, with the notices a switched-off one shows. */
+  walletDisabled(): Partial<ConfigSeed> {
+    const wallet = demoWallet();
+    const off = { showBnt: true, enabled: false };
+    return {
+      appConfig: {
+        wallet: {
+          billPayment: off,
+          cashout: {
+            ...wallet.cashout,
+            ...off,
+            pix: { ...wallet.cashout?.pix, ...off },
+            atm: { ...wallet.cashout?.atm, ...off },
+          },
+          cashin: { ...wallet.cashin, ...off },
+          othersActions: Object.fromEntries(
+            Object.entries(wallet.othersActions ?? {}).map(([name, node]) => [
+              name,
+              { ...node, ...off },
+            ]),
+          ),
+        },
+      },
+    };
+  },
+  /** A wallet node without any of its nodes. */
+  walletEmpty(): Partial<ConfigSeed> {
+    return { appConfig: { wallet: {} } };
+  },
+  /** The demo user's wallet of the first product with this withdrawable amount, in reais. */
+  withdrawable(saque: number): Partial<WalletsSeed> {
+    return walletsWithSaque(saque);
   },
 };
 

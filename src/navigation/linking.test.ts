@@ -36,6 +36,7 @@ describe('addresses of the web build', () => {
         },
       ],
     ],
+    ['/carteira/saque', [{ name: 'Carteira', state: { routes: [{ name: 'TypesCashout' }] } }]],
   ])('%s opens %j', (path, routes) => {
     const state = stateFromPath(path, config);
     expect(state).toMatchObject({ routes, index: routes.length - 1 });

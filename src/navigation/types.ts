@@ -107,10 +107,27 @@ export type AccountStackRoutes = {
 
 export type WalletStackRoutes = {
   WalletHome: undefined;
-  Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
+  Cashout: undefined;
+  PixBalance: undefined;
+  TransferPix: undefined;
+  ValueConfirmPix: undefined;
+  ResultBankSlip: undefined;
   QRCodeWallet: NavigatorScreenParams<QRCodeStackRoutes> | undefined;
   QRCodeReader: undefined;
+  QrReader: undefined;
+  BankSlipList: undefined;
+  BalanceWallet: undefined;
+  TypesCashout: undefined;
+  BankSlip: NavigatorScreenParams<BankSlipStackRoutes> | undefined;
+  Conta: NavigatorScreenParams<AccountStackRoutes> | undefined;
 } & CardRoutes;
+
+/** Adding balance, which the wallet and account stacks mount as their route "BankSlip". */
+export type BankSlipStackRoutes = {
+  AddBalance: undefined;
+  BankSlipList: undefined;
+  AddBankSlip: undefined;
+};
 
 export type AppTabRoutes = {
   Cupons: NavigatorScreenParams<TicketsStackRoutes> | undefined;

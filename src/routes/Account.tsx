@@ -14,6 +14,7 @@ import { Step1 } from '@/screens/purchase/CardValidation/Step1';
 import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { ListFriend } from '@/screens/purchase/ListFriend';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
+import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
 
 import { EmptyScreen } from './EmptyScreen';
 
@@ -79,7 +80,7 @@ export function Account() {
         />
         <Stack.Screen
           name="BalanceWallet"
-          getComponent={() => EmptyScreen}
+          getComponent={() => BalanceWallet}
           options={titledHeader('Extrato', 'Voltar')}
         />
         {/* A nested stack that draws its own headers. */}

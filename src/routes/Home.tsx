@@ -19,6 +19,8 @@ import { Step1 } from '@/screens/purchase/CardValidation/Step1';
 import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { Product } from '@/screens/purchase/Product';
 import { QRCode } from '@/screens/purchase/QRCode';
+import { AddBalance } from '@/screens/wallet/AddBalance';
+import { PixBalance } from '@/screens/wallet/PixBalance';
 import { toggleTabbarView } from '@/store';
 
 import { EmptyScreen } from './EmptyScreen';
@@ -74,7 +76,7 @@ export function Home() {
         />
         <Stack.Screen
           name="AddBalance"
-          component={EmptyScreen}
+          getComponent={() => AddBalance}
           options={titled('Adicionar Saldo')}
         />
         <Stack.Screen
@@ -84,7 +86,7 @@ export function Home() {
         />
         <Stack.Screen
           name="PixBalance"
-          component={EmptyScreen}
+          getComponent={() => PixBalance}
           options={titled('Adicionar Saldo', 'Voltar')}
         />
         <Stack.Screen

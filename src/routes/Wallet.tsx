@@ -1,5 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
+import { colors } from '@/config/colors';
+import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useHeaderBell } from '@/navigation/NotificationBell';
 import { titledHeader } from '@/navigation/stackHeader';
 import type { WalletStackRoutes } from '@/navigation/types';
 import { AddCard } from '@/screens/purchase/AddCard';
@@ -8,48 +16,131 @@ import { Step1 } from '@/screens/purchase/CardValidation/Step1';
 import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { QRCode } from '@/screens/purchase/QRCode';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
+import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
+import { PixBalance } from '@/screens/wallet/PixBalance';
+import { TypesCashout } from '@/screens/wallet/TypesCashout';
+import { WalletHome } from '@/screens/wallet/WalletHome';
+import { WalletShareButton } from '@/screens/wallet/WalletHome/header';
 
 import { Account } from './Account';
+import { BankSlip } from './BankSlip';
 import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<WalletStackRoutes>();
 
+const SCREEN_EVENT = 'Home_SDK_002_Carteira';
+
+/** A pushed screen of this stack, with the page colour behind its header where asked. */
+const pushed = (
+  title: string,
+  headerBackTitle = 'Voltar',
+  isOnPage = false,
+): NativeStackNavigationOptions => ({
+  ...titledHeader(title, headerBackTitle),
+  ...(isOnPage && { contentStyle: { backgroundColor: colors.new.background.main } }),
+});
+
 /** The "Carteira" tab's stack. */
 export function Wallet() {
+  const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
+
+  // On the stack, not its home: moving between its screens keeps the stack focused.
+  useFocusEffect(
+    useCallback(() => {
+      void setEventAppsFlyer?.(SCREEN_EVENT, {});
+      void setEventFirebaseAnalytics?.(SCREEN_EVENT, {});
+    }, [setEventAppsFlyer, setEventFirebaseAnalytics]),
+  );
+
+  const headerRight = useHeaderBell();
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WalletHome" component={EmptyScreen} />
-      <Stack.Screen name="Conta" getComponent={() => Account} />
+    <Stack.Navigator>
+      <Stack.Screen
+        name="WalletHome"
+        getComponent={() => WalletHome}
+        options={{
+          ...titledHeader('Carteira Dunvo'),
+          contentStyle: { backgroundColor: colors.new.background.main },
+          headerLeft: () => <WalletShareButton />,
+          headerRight,
+        }}
+      />
+      <Stack.Screen name="Cashout" getComponent={() => EmptyScreen} options={pushed('Saque')} />
+      <Stack.Screen
+        name="PixBalance"
+        getComponent={() => PixBalance}
+        options={pushed('Adicionar Saldo')}
+      />
+      <Stack.Screen
+        name="TransferPix"
+        getComponent={() => EmptyScreen}
+        options={pushed('Transferência PIX')}
+      />
+      <Stack.Screen
+        name="ValueConfirmPix"
+        getComponent={() => EmptyScreen}
+        options={pushed('Transferência PIX', 'Carteira')}
+      />
+      <Stack.Screen
+        name="ResultBankSlip"
+        getComponent={() => EmptyScreen}
+        // The native stack has no reveal from the bottom; sliding up from it is the nearest.
+        options={{
+          headerShown: false,
+          headerBackTitle: 'Voltar',
+          gestureEnabled: false,
+          animation: 'slide_from_bottom',
+        }}
+      />
       <Stack.Screen
         name="QRCodeWallet"
         getComponent={() => QRCode}
-        options={{ title: 'QR Code' }}
+        options={{ title: 'QR Code', headerBackTitle: 'Voltar', headerShown: false }}
       />
       <Stack.Screen
         name="QRCodeReader"
         getComponent={() => QRCodeReader}
-        options={titledHeader('Código Promocional', 'Voltar')}
+        options={pushed('Código Promocional')}
+      />
+      <Stack.Screen name="QrReader" getComponent={() => EmptyScreen} options={pushed('QR Code')} />
+      <Stack.Screen
+        name="BankSlipList"
+        getComponent={() => EmptyScreen}
+        options={pushed('Boletos Gerados')}
+      />
+      <Stack.Screen
+        name="BalanceWallet"
+        getComponent={() => BalanceWallet}
+        options={pushed('Extrato', 'Voltar', true)}
+      />
+      <Stack.Screen
+        name="TypesCashout"
+        getComponent={() => TypesCashout}
+        options={pushed('Saque', 'Voltar', true)}
       />
       <Stack.Screen
         name="CardList"
         getComponent={() => CardList}
-        options={titledHeader('Meus Cartões')}
+        options={pushed('Meus Cartões', 'Carteira')}
       />
       <Stack.Screen
-        name="AddCard"
-        getComponent={() => AddCard}
-        options={titledHeader('Novo Cartão')}
+        name="BankSlip"
+        getComponent={() => BankSlip}
+        options={{ title: 'Adicionar Saldo', headerShown: false }}
       />
+      <Stack.Screen name="AddCard" getComponent={() => AddCard} options={pushed('Novo Cartão')} />
       <Stack.Screen
         name="Step1"
         getComponent={() => Step1}
-        options={titledHeader('Meus Cartões')}
+        options={pushed('Meus Cartões', 'Voltar', true)}
       />
       <Stack.Screen
         name="Step2"
         getComponent={() => Step2}
-        options={titledHeader('Meus Cartões')}
+        options={pushed('Meus Cartões', 'Voltar', true)}
       />
+      <Stack.Screen name="Conta" getComponent={() => Account} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -195,6 +195,95 @@ function accountOf(value: unknown): { menu?: AccountMenuConfig } | undefined {
   };
 }
 
+/** Exactly the named fields that have their kind; undefined when the value is no record. */
+function only<F extends Fields>(value: unknown, fields: F): Kept<F> | undefined {
+  if (!isRecord(value)) return undefined;
+  const kept = Object.entries(fields).filter(([name, check]) => check(value[name]));
+  // Each field kept has just passed its check.
+  return Object.fromEntries(kept.map(([name]) => [name, value[name]])) as Kept<F>;
+}
+
+const SWITCH_FIELDS = { showBnt: isFlag, enabled: isFlag };
+const ENTRY_FIELDS = { ...SWITCH_FIELDS, buttonLabel: isText, description: isText };
+const CASHOUT_METHOD_FIELDS = {
+  ...SWITCH_FIELDS,
+  label: isText,
+  description: isText,
+  textDisabled: isText,
+};
+const CASHIN_OPTION_FIELDS = {
+  code: isText,
+  value: isText,
+  label: isText,
+  buttonLabel: isText,
+  description: isText,
+  enabled: isFlag,
+};
+const NOTICE_TEXT = { message: isText };
+
+/** `showBnt` draws the element; `enabled` lets it be pressed. Absent counts as off. */
+export type WalletSwitches = Kept<typeof SWITCH_FIELDS>;
+/** A configurable list entry: its switches, its title and the line under it. */
+export type WalletEntry = Kept<typeof ENTRY_FIELDS>;
+/** A cash-out method row; `textDisabled` is its badge while it is not enabled. */
+export type CashoutMethod = Kept<typeof CASHOUT_METHOD_FIELDS>;
+export type CashinOption = Kept<typeof CASHIN_OPTION_FIELDS>;
+
+/** The wallet's switches and texts; every node may be absent. */
+export type WalletConfig = {
+  billPayment?: WalletSwitches;
+  cashout?: WalletSwitches & { message?: string; pix?: CashoutMethod; atm?: CashoutMethod };
+  cashin?: WalletSwitches & {
+    message?: string;
+    pix?: WalletEntry;
+    boleto?: WalletEntry;
+    types?: CashinOption[];
+  };
+  othersActions?: {
+    myCards?: WalletEntry;
+    extract?: WalletEntry;
+    promotionCode?: WalletEntry;
+    validateCard?: WalletEntry;
+  };
+};
+
+// Node by node: a malformed node (or field) is left out and counts as off, never as the rest.
+function toWallet(value: unknown): WalletConfig | undefined {
+  if (!isRecord(value)) return undefined;
+  const { cashout, cashin, othersActions: others } = value;
+  const entry = (node: unknown) => only(node, ENTRY_FIELDS);
+  return withoutGaps({
+    billPayment: only(value.billPayment, SWITCH_FIELDS),
+    cashout: isRecord(cashout)
+      ? withoutGaps({
+          ...only(cashout, { ...SWITCH_FIELDS, ...NOTICE_TEXT }),
+          pix: only(cashout.pix, CASHOUT_METHOD_FIELDS),
+          atm: only(cashout.atm, CASHOUT_METHOD_FIELDS),
+        })
+      : undefined,
+    cashin: isRecord(cashin)
+      ? withoutGaps({
+          ...only(cashin, { ...SWITCH_FIELDS, ...NOTICE_TEXT }),
+          pix: entry(cashin.pix),
+          boleto: entry(cashin.boleto),
+          types: isList(cashin.types)
+            ? keepEntries(cashin.types, isRecord).map((option) =>
+                only(option, CASHIN_OPTION_FIELDS)!,
+              )
+            : undefined,
+        })
+      : undefined,
+    othersActions: isRecord(others)
+      ? withoutGaps({
+          myCards: entry(others.myCards),
+          extract: entry(others.extract),
+          promotionCode: entry(others.promotionCode),
+          validateCard: entry(others.validateCard),
+        })
+      : undefined,
+  });
+}
+
 const SETTINGS = {
   identityVerification: isFlag,
   mostrarProdutos: isFlag,
@@ -216,6 +305,7 @@ export type AppConfigRecord = Kept<typeof SETTINGS> &
     typesNewCard?: NewCardType[];
     account?: { menu?: AccountMenuConfig };
     menuContaSobre?: Kept<typeof ABOUT_FIELDS>;
+    wallet?: WalletConfig;
   };
 
 const isAppConfig = recordOf({
@@ -268,6 +358,7 @@ function toAppConfig(config: Infer<typeof isAppConfig> & OtherFields): AppConfig
     typesNewCard: isList(typesNewCard) ? keepEntries(typesNewCard, isNewCardType) : undefined,
     account: accountOf(config.account),
     menuContaSobre: groupOf(config.menuContaSobre, ABOUT_FIELDS),
+    wallet: toWallet(config.wallet),
   });
 }
 

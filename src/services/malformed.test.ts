@@ -26,6 +26,7 @@ import { createUser, sessionOf, type SignUpRequest } from './signUp';
 import { getTerms } from './terms';
 import { fetchTicketDetail, fetchTicketPdf } from './ticketDetail';
 import { fetchTicketTotals, getTickets } from './tickets';
+import { getStatement } from './wallet';
 import { getWelcomeSlides } from './welcome';
 import { sandbox } from '../../test/sandbox';
 
@@ -304,6 +305,12 @@ const ENDPOINTS: Record<string, Endpoint> = {
     call: () => uploadProfileImage('iVBORw0KGgo='),
     failure: 'alerted',
   },
+  statement: {
+    path: '/extratos/geral',
+    method: 'POST',
+    call: () => getStatement(1),
+    failure: 'alerted',
+  },
 };
 
 const namesOf = (keep: (endpoint: Endpoint) => boolean) =>
@@ -396,6 +403,8 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['userProfile', { nomeCompleto: 'Maria', ddd: 11 }],
     ['profileImage', { urlImageProfile: '' }],
     ['profileImage', { mensagem: 'Imagem salva.' }],
+    ['statement', { extratos: { data: '05/03/2024 14:20' }, totalPaginas: 1 }],
+    ['statement', { extratos: [], totalPaginas: '3' }],
   ])('%s answering %j', async (name, body) => {
     const endpoint = ENDPOINTS[name]!;
     expectFailure(endpoint, await outcomeOf(endpoint, body));
@@ -607,6 +616,25 @@ describe('a list keeps only the entries of the right shape', () => {
       'results',
       { values: [null, { id: 1, titulo: 'Sorte', cor: 2 }, { titulo: 'sem id' }], totalPages: 3 },
       { values: [{ id: 1, titulo: 'Sorte', cor: 2 }], totalPages: 3 },
+    ],
+    [
+      'statement',
+      {
+        extratos: [
+          null,
+          { data: '05/03/2024 14:20', operacao: 'debito', conteudo: { acao: 'Compra', valor: 10 } },
+          { data: 20240305, operacao: 'credito', conteudo: { valor: '10,00', descricao: 'Pix' } },
+          { operacao: 'credito', conteudo: 'Pix' },
+        ],
+        totalPaginas: null,
+      },
+      {
+        values: [
+          { data: '05/03/2024 14:20', operacao: 'debito', conteudo: { acao: 'Compra', valor: 10 } },
+          { operacao: 'credito', conteudo: { descricao: 'Pix' } },
+          { operacao: 'credito' },
+        ],
+      },
     ],
     [
       'printedTitleTerms',

@@ -7,17 +7,6 @@ import { TextFieldMask, type TextFieldMaskProps } from '.';
 import { FieldForm } from '../../../test/fieldForm';
 import { pasteLikeDevice } from '../../../test/paste';
 
-jest.mock('expo-clipboard', () => {
-  let clipboard = '';
-  return {
-    setStringAsync: jest.fn(async (text: string) => {
-      clipboard = text;
-      return true;
-    }),
-    getStringAsync: jest.fn(async () => clipboard),
-  };
-});
-
 type Values = { cpf: string; amount: string };
 
 const money = { precision: 2, separator: ',', delimiter: '.', unit: 'R$', suffixUnit: '' };

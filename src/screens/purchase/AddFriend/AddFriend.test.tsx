@@ -11,18 +11,6 @@ import { mountApp, navigation, settle, startSession } from '../../../../test/app
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox, type SentRequest } from '../../../../test/sandbox';
 
-// An in-memory clipboard: Jest's stand-in of the module keeps nothing.
-jest.mock('expo-clipboard', () => {
-  let clipboard = '';
-  return {
-    setStringAsync: async (text: string) => {
-      clipboard = text;
-      return true;
-    },
-    getStringAsync: async () => clipboard,
-  };
-});
-
 const REGISTER = '/amigo/cadastro';
 
 function Origin() {

@@ -39,17 +39,6 @@ import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox, type SentRequest } from '../../../../test/sandbox';
 import { madeSockets } from '../../../../test/sockets';
 
-jest.mock('expo-clipboard', () => {
-  let clipboard = '';
-  return {
-    setStringAsync: async (text: string) => {
-      clipboard = text;
-      return true;
-    },
-    getStringAsync: async () => clipboard,
-  };
-});
-
 const PURCHASE = '/certificadoDeContribuicao/compra';
 const CANCEL = '/certificadoDeContribuicao/reserva/cancelar';
 

@@ -3,13 +3,13 @@ import { useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import * as yup from 'yup';
 
+import { SuccessAnimation } from '@/components/SuccessAnimation';
 import { TextField } from '@/components/TextField';
 import { QZSettings } from '@/config/QZSettings';
 import { apiClient } from '@/services/api';
 import { useLater } from '@/utils/later';
 
 import { styles } from './styles';
-import { SuccessAnimation } from './SuccessAnimation';
 
 export type ChangeEnvironmentProps = {
   /** Outer top and bottom margin, in points. */
@@ -67,7 +67,7 @@ function EnvironmentSwitch({ marginVertical = 0, marginHorizontal = 0 }: ChangeE
       </Pressable>
       {isSuccessShown ? (
         <View style={styles.success} testID="environment_success">
-          <SuccessAnimation />
+          <SuccessAnimation size={21} />
         </View>
       ) : null}
     </View>

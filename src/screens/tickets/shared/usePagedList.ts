@@ -15,6 +15,8 @@ export type PagedListOptions<T> = {
   searchDelay: number;
   /** Each answer with data, before it is shown. */
   onAnswer?: (values: T[]) => void;
+  /** An end of list reached during a load is dropped rather than carried out when it ends. */
+  dropsEndDuringLoad?: boolean;
 };
 
 export type PagedList<T> = {
@@ -28,6 +30,11 @@ export type PagedList<T> = {
   /** Near the end of the list: the next page, while one is known to exist. */
   loadMore: () => void;
   pull: () => void;
+  /**
+   * Page 1 again now (on a focus, or a pull when `isPull`): a load in flight is superseded and
+   * its answer dropped.
+   */
+  reset: (isPull?: boolean) => void;
   /** Each change of the search box's text. */
   search: (text: string) => void;
 };
@@ -50,6 +57,8 @@ function createPager<T>(out: Outlets<T>) {
     // The list reports its end once per content length: one that comes during a load is kept.
     moreWaiting: false,
     mounted: true,
+    // Each load's turn: an answer whose turn has passed is dropped.
+    turn: 0,
     searchTimer: null as ReturnType<typeof setTimeout> | null,
     options: null as PagedListOptions<T> | null,
   };
@@ -61,8 +70,9 @@ function createPager<T>(out: Outlets<T>) {
     state.loading = true;
     out.setLoading(true);
     const q = state.query;
+    const turn = ++state.turn;
     void options.fetchPage(pagina, q).then((result) => {
-      if (!state.mounted) return;
+      if (!state.mounted || turn !== state.turn) return;
       state.loading = false;
       const isStale = q !== state.query;
       if (!isStale && result.ok) {
@@ -102,7 +112,7 @@ function createPager<T>(out: Outlets<T>) {
     },
     load: (page?: number, replace = false) => start(page, replace, false),
     loadMore: () => {
-      if (state.loading) state.moreWaiting = true;
+      if (state.loading) state.moreWaiting = !state.options?.dropsEndDuringLoad;
       else if (state.pages > 0 && state.next <= state.pages) start(undefined, false, false);
     },
     pull: () => {
@@ -115,6 +125,14 @@ function createPager<T>(out: Outlets<T>) {
       }
       state.pages = 0;
       start(1, true, true);
+    },
+    reset: (isPull = false) => {
+      out.setRefreshing(isPull);
+      state.moreWaiting = false;
+      state.pullWaiting = false;
+      if (isPull) state.pages = 0;
+      state.loading = false;
+      start(1, true, isPull);
     },
     search: (text: string) => {
       if (state.searchTimer !== null) clearTimeout(state.searchTimer);
@@ -137,7 +155,7 @@ function createPager<T>(out: Outlets<T>) {
 /**
  * A paged, searchable list. Loads never overlap. An answer for a search text that has since
  * changed is dropped and page 1 of the current text is loaded; a pull, or the end of the list
- * reached, that comes during a load is carried out when it ends.
+ * reached, that comes during a load is carried out when it ends; a reset instead supersedes it.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
@@ -155,6 +173,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return pager.stop;
   }, [pager]);
 
-  const { load, loadMore, pull, search } = pager;
-  return { items, loading, refreshing, query, load, loadMore, pull, search };
+  const { load, loadMore, pull, reset, search } = pager;
+  return { items, loading, refreshing, query, load, loadMore, pull, reset, search };
 }

@@ -4,11 +4,13 @@ import { Animated } from 'react-native';
 
 import { colors } from '@/config/colors';
 
+import type { SuccessAnimationProps } from './index';
+
 /**
  * The web twin: the animation player's web renderer fetches its engine from a CDN, so the web
  * build pops a check mark in with an animation of its own instead.
  */
-export function SuccessAnimation() {
+export function SuccessAnimation({ size }: SuccessAnimationProps) {
   const [scale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -17,7 +19,7 @@ export function SuccessAnimation() {
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <Ionicons name="checkmark-circle" size={21} color={colors.text.success} />
+      <Ionicons name="checkmark-circle" size={size} color={colors.text.success} />
     </Animated.View>
   );
 }
