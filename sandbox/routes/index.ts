@@ -8,6 +8,7 @@ import faq from './faq';
 import friends from './friends';
 import insurance from './insurance';
 import launchPush from './launchPush';
+import lumiro from './lumiro';
 import passwordReset from './passwordReset';
 import person from './person';
 import printedCards from './printedCards';
@@ -50,4 +51,5 @@ export const resources = [
   launchPush,
   results,
   account,
+  lumiro,
 ] as const;
