@@ -15,6 +15,11 @@ import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { ListFriend } from '@/screens/purchase/ListFriend';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
+import { LumiroHome } from '@/screens/wallet/LumiroHome';
+import { LumiroOtherCpf } from '@/screens/wallet/LumiroOtherCpf';
+import { LumiroTransfer } from '@/screens/wallet/LumiroTransfer';
+import { PixBalance } from '@/screens/wallet/PixBalance';
+import { TypesCashout } from '@/screens/wallet/TypesCashout';
 
 import { EmptyScreen } from './EmptyScreen';
 
@@ -106,7 +111,7 @@ export function Account() {
         />
         <Stack.Screen
           name="TypesCashout"
-          getComponent={() => EmptyScreen}
+          getComponent={() => TypesCashout}
           options={titledHeader('Saque', 'Carteira')}
         />
         <Stack.Screen
@@ -136,22 +141,22 @@ export function Account() {
         />
         <Stack.Screen
           name="PixBalance"
-          getComponent={() => EmptyScreen}
+          getComponent={() => PixBalance}
           options={titledHeader('Adicionar saldo', 'Voltar')}
         />
         <Stack.Screen
           name="Lumiro"
-          getComponent={() => EmptyScreen}
+          getComponent={() => LumiroHome}
           options={titledHeader('Lumiro', 'Conta')}
         />
         <Stack.Screen
           name="LumiroOtherCpf"
-          getComponent={() => EmptyScreen}
+          getComponent={() => LumiroOtherCpf}
           options={titledHeader('Lumiro', 'Voltar')}
         />
         <Stack.Screen
           name="LumiroTransfer"
-          getComponent={() => EmptyScreen}
+          getComponent={() => LumiroTransfer}
           options={titledHeader('Lumiro', 'Voltar')}
         />
         <Stack.Screen
