@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { deviceKey } from '@/config/deviceKeys';
 import { recordedCalls } from '@/integrations/recorder';
@@ -22,6 +22,7 @@ let scanner: FakeCodeScanner;
 let sent: ReturnType<typeof captureRequests>;
 
 const seed = () => sandbox().state.seed;
+const dialog = () => screen.getByTestId('alert-modal');
 const camera = () => screen.queryByTestId('code_scanner_camera');
 const events = () =>
   recordedCalls('clevertap')
@@ -84,10 +85,10 @@ describe('reading titles', () => {
     await openSale();
     expect(camera()).not.toBeNull();
     await read('LUM0001');
-    expect(screen.getByText(`${one} escaneado`)).toBeTruthy();
+    expect(within(dialog()).getByText(`${one} escaneado`)).toBeTruthy();
     await press('Escanear mais um');
     await read('LUM0002');
-    expect(screen.getByText(`${many} escaneados`)).toBeTruthy();
+    expect(within(dialog()).getByText(`${many} escaneados`)).toBeTruthy();
   });
 
   test('a title read twice is looked up each time, opens the duplicate pop-up and keeps one row', async () => {
@@ -111,7 +112,7 @@ describe('reading titles', () => {
     'a refused code %s a message opens its pop-up; "Escanear outro" reopens after 600 ms',
     async (_label, body, shown) => {
       await openSale();
-      seed().scenarios.push({ path: LOOKUP, method: 'POST', status: 400, body, times: 1 });
+      sandbox().state.scenarios.push({ path: LOOKUP, method: 'POST', status: 400, body, times: 1 });
       await read('LUM0001');
       expect(screen.getByText(shown)).toBeTruthy();
       fireEvent.press(screen.getByText('Escanear outro'));
@@ -125,7 +126,7 @@ describe('reading titles', () => {
 
   test('a lookup without an answer shows the app-wide alert only', async () => {
     await openSale();
-    seed().scenarios.push({ path: LOOKUP, method: 'POST', drop: true, times: 1 });
+    sandbox().state.scenarios.push({ path: LOOKUP, method: 'POST', drop: true, times: 1 });
     await read('LUM0001');
     expect(
       screen.getByText('Algo inesperado aconteceu, tente novamente em instantes.'),
