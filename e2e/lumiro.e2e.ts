@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { expect, expectNoCriticalViolations, SECOND_USER, signInDemo, test } from './fixtures';
 import { lumiroQrText } from '../sandbox/routes/lumiro';
 import { walletsWithSaque } from '../sandbox/routes/wallet';
-import { expect, expectNoCriticalViolations, SECOND_USER, signInDemo, test } from './fixtures';
 
 const BUYER = { cpf: '15350946056', phone: '11987654321' };
 
