@@ -10,7 +10,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The icon families the app draws from, as the bundles resolve them (metro.config.js).
-    '^@expo/vector-icons/(AntDesign|Entypo|Feather|FontAwesome|FontAwesome5|Ionicons|MaterialCommunityIcons|MaterialIcons|SimpleLineIcons)$':
+    '^@expo/vector-icons/(AntDesign|Entypo|Feather|FontAwesome|FontAwesome5|Fontisto|Ionicons|MaterialCommunityIcons|MaterialIcons|SimpleLineIcons)$':
       '<rootDir>/src/components/Icons/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],

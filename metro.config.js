@@ -30,7 +30,7 @@ const isQrCodeLibrary = (origin) =>
 // Each icon family resolves to our subset of it (src/components/Icons), drawn from our one icon
 // font: the families' full glyph maps and fonts are megabytes for a few dozen icons.
 const ICON_FAMILY =
-  /^@expo\/vector-icons\/(AntDesign|Entypo|Feather|FontAwesome|FontAwesome5|Ionicons|MaterialCommunityIcons|MaterialIcons|SimpleLineIcons)$/;
+  /^@expo\/vector-icons\/(AntDesign|Entypo|Feather|FontAwesome|FontAwesome5|Fontisto|Ionicons|MaterialCommunityIcons|MaterialIcons|SimpleLineIcons)$/;
 const ICON_SUBSETS = path.join(__dirname, 'src', 'components', 'Icons');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

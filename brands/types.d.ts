@@ -28,6 +28,8 @@ export type BrandSettings = {
   updatesCodeSigningCertificate: string;
   /** Host of the operator's site that shows a gift sent to a friend. */
   giftPageHost: string;
+  /** Host of the operator's public web site (the ATM withdrawal tutorial, among others). */
+  operatorSiteHost: string;
 };
 
 export type BrandFile = {

@@ -21,8 +21,8 @@ export type Sandbox = {
   build: BuildValues;
   /** Back to the seed: sessions, scenarios, records and held requests are dropped. */
   reset(): void;
-  /** Lets every held request go on. */
-  release(): void;
+  /** Lets every held request go on, or only those of `path` (with its query) when given. */
+  release(path?: string): void;
 };
 
 function matches(s: Scenario, method: string, pathWithQuery: string) {
@@ -41,7 +41,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     socketToken: brand.settings.socketToken,
   };
   let state = createState(options.seed, options.scenarios);
-  const held: (() => void)[] = [];
+  const held: { path: string; go: () => void }[] = [];
   const ctx = {} as RouteContext;
   const bind = () => Object.assign(ctx, { state, build });
   bind();
@@ -72,7 +72,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   });
   app.delete('/__sandbox/scenario', (c) => {
     state.scenarios = [];
-    held.splice(0).forEach((release) => release());
+    held.splice(0).forEach((h) => h.go());
     return c.json({ ok: true });
   });
   app.post('/__sandbox/recorded', async (c) => {
@@ -109,7 +109,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     }
     if (scenario.hang) {
       // Held until the scenarios are cleared, then answered as usual.
-      await new Promise<void>((resolve) => held.push(resolve));
+      await new Promise<void>((go) => held.push({ path: url.pathname + url.search, go }));
       return next();
     }
     if (scenario.drop) return dropConnection(c);
@@ -131,11 +131,13 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     get state() {
       return state;
     },
-    release() {
-      held.splice(0).forEach((release) => release());
+    release(path) {
+      const going = held.filter((h) => path === undefined || h.path === path);
+      going.forEach((h) => held.splice(held.indexOf(h), 1));
+      going.forEach((h) => h.go());
     },
     reset() {
-      held.splice(0).forEach((release) => release());
+      held.splice(0).forEach((h) => h.go());
       state = createState(options.seed, options.scenarios);
       bind();
     },

@@ -27,6 +27,6 @@ const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
     const note = u.blocked ? 'blocked' : u.ativo ? 'active' : 'inactive';
     console.log(`  ${u.cpf} / ${u.password}  ${u.Nome} (${note})`);
   }
-  console.log('Reset and sign-up codes appear here as they are sent.');
+  console.log('Reset, sign-up and withdrawal codes appear here as they are sent.');
 });
 attachSocket(server, sandbox);

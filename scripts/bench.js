@@ -5,8 +5,10 @@
 // that takes a digit. One more line sets the time from the "Cupons" tab press to the first title
 // card with 1,000 titles in the sandbox beside the same with 10, and another the time from the
 // product's press in the winners tab to the first row of its results with 1,000 past promotions
-// beside 10, and another the time from the press on the wallet's "Extrato" to the statement's
-// first row with 1,000 movements beside 10. Three more: the web's first chunk (the JS the page fetched before its first screen
+// beside 10, another the time from the press on the wallet's "Extrato" to the statement's first
+// row with 1,000 movements beside 10, and another the time from the notification entry's press in
+// the account tab to the first inbox card with 1,000 messages beside 10. Three more: the web's
+// first chunk (the JS the page fetched before its first screen
 // showed), the main thread's busy share over 5 s while the titles list stands still with 70 cards
 // mounted, and the time from the "Cupons" press to the 10th and to the 100th title as the list is
 // scrolled to its end. And the bytes of what ships beside the code: the Android assets, the fonts
@@ -380,6 +382,42 @@ async function untilFirstPromotionRow(page) {
   return (await page.evaluate(() => performance.now())) - start;
 }
 
+/** The local CleverTap of the sandbox build reads `count` inbox messages from the sandbox. */
+async function seedInbox(url, count) {
+  const messages = Array.from({ length: count }, (_, i) => ({
+    id: `bench-${i + 1}`,
+    isRead: i % 2 === 0,
+    date: '01/01/2027 10:00',
+    msg: {
+      content: [
+        { key: 1, title: { text: `Mensagem ${i + 1}` }, message: { text: 'Texto da mensagem.' } },
+      ],
+    },
+  }));
+  const res = await fetch(`${url}/__sandbox/inbox`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ messages }),
+  });
+  if (!res.ok) throw new Error('the sandbox refused the inbox');
+}
+
+/** Signs in, opens the account tab, then times the notification entry's press to its first card. */
+async function untilFirstInboxCard(page) {
+  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
+  await page.getByTestId('login_password').fill(DEMO_USER.password);
+  await page.getByText('Entrar', { exact: true }).click();
+  const tab = page.getByTestId('navigation_account');
+  await tab.waitFor({ state: 'visible', timeout: 60_000 });
+  await tab.click();
+  const entry = page.getByText('Central de Notificação');
+  await entry.waitFor({ state: 'visible', timeout: 60_000 });
+  const start = await page.evaluate(() => performance.now());
+  await entry.click();
+  await page.getByTestId('notification_item_0').waitFor({ state: 'visible', timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
 /** The sandbox holds `count` movements in the demo user's statement. */
 async function seedStatement(url, count) {
   const statement = Array.from({ length: count }, (_, i) => ({
@@ -462,6 +500,8 @@ async function main() {
     busy: [],
     results10: [],
     results1000: [],
+    inbox10: [],
+    inbox1000: [],
     statement10: [],
     statement1000: [],
   };
@@ -521,6 +561,14 @@ async function main() {
         }
       }
       for (const count of [10, 1000]) {
+        await seedInbox(app.url, count);
+        for (let i = 0; i < RUNS; i += 1) {
+          times[`inbox${count}`].push(
+            await coldLoad(browser, `${app.url}/`, untilFirstInboxCard, RETURNING_DEVICE),
+          );
+        }
+      }
+      for (const count of [10, 1000]) {
         await seedStatement(app.url, count);
         for (let i = 0; i < RUNS; i += 1) {
           times[`statement${count}`].push(
@@ -562,6 +610,11 @@ async function main() {
     `first result row after the winners' product press (ms): ${median(times.results1000).toFixed(0)} ` +
       `with 1,000 promotions, ${median(times.results10).toFixed(0)} with 10 ` +
       `(${(median(times.results1000) / median(times.results10)).toFixed(2)}x)`,
+  );
+  console.log(
+    `first inbox card after the notification entry's press (ms): ${median(times.inbox1000).toFixed(0)} ` +
+      `with 1,000 messages, ${median(times.inbox10).toFixed(0)} with 10 ` +
+      `(${(median(times.inbox1000) / median(times.inbox10)).toFixed(2)}x)`,
   );
   console.log(
     `first statement row after the "Extrato" press (ms): ${median(times.statement1000).toFixed(0)} ` +

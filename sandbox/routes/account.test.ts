@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { PROFILE_SAVED } from './account';
 import { sandboxClient } from '../../test/sandboxAdapter';
 
 const CPF = '52998224725';
@@ -46,5 +47,64 @@ test("the registration record is the signed-in user's own; without a session not
   sandbox.state.sessions.clear();
   await expect(http.get('/usuario/meusDados')).rejects.toMatchObject({
     response: { status: 401 },
+  });
+});
+
+const UPDATE = {
+  nomeCompleto: 'MARIA CONCEIÇÃO DEMO',
+  dataNascimento: '15/04/1988',
+  sexo: 'F',
+  cep: '20040-002',
+  logradouro: 'Rua da Assembleia',
+  numero: '77',
+  bairro: 'Centro',
+  cidade: 'Rio de Janeiro',
+  estado: 'RJ',
+  ddd: '21',
+  celular: '99876-5432',
+};
+
+describe('personal data', () => {
+  test('a save is answered with its message and read back; left-out fields are emptied', async () => {
+    const { http } = client();
+    expect((await http.get('/usuario/meusDados')).data).toMatchObject({
+      cpf: CPF,
+      email: 'maria@exemplo.com.br',
+      complemento: 'Apto 12',
+    });
+    expect((await http.post('/usuario/atualizar', UPDATE)).data).toEqual({
+      mensagem: PROFILE_SAVED,
+    });
+    expect((await http.get('/usuario/meusDados')).data).toEqual({
+      cpf: CPF,
+      ...UPDATE,
+      complemento: '',
+      email: '',
+    });
+  });
+
+  test.each([
+    ['a CEP without its hyphen', { cep: '20040002' }, 'CEP inválido.'],
+    ['no street', { logradouro: '' }, 'Endereço incompleto.'],
+    ['a state that is no UF', { estado: 'Rio' }, 'UF inválida.'],
+    ['a phone without its hyphen', { celular: '998765432' }, 'Celular inválido.'],
+    ['a malformed e-mail', { email: 'maria@' }, 'E-mail inválido.'],
+  ])('refuses %s with a message and keeps the record', async (_case, change, mensagem) => {
+    const { http } = client();
+    await expect(http.post('/usuario/atualizar', { ...UPDATE, ...change })).rejects.toMatchObject({
+      response: { status: 400, data: { mensagem } },
+    });
+    expect((await http.get('/usuario/meusDados')).data).toMatchObject({ cep: '01310-100' });
+  });
+
+  test('without a session neither path answers', async () => {
+    const { sandbox, http } = client();
+    sandbox.state.sessions.clear();
+    await expect(http.get('/usuario/meusDados')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await expect(http.post('/usuario/atualizar', UPDATE)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
   });
 });

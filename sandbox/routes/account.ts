@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../src/services/account';
+import type { UserProfile, UserProfileUpdateAnswer } from '../../src/services/account';
 import { refuse, requireSession } from '../checks';
 import { defineResource } from '../resource';
 import { jsonBody } from './helpers';
@@ -46,6 +46,41 @@ const pageOf = ({ title, text }: { title: string; text: string }) => `<!doctype 
 <title>${title}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.45}h1{font-size:20px}</style>
 </head><body><h1>${title}</h1><p>${text}</p></body></html>`;
+
+export const PROFILE_SAVED = 'Seus dados foram atualizados com sucesso.';
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** What an update body must hold; the first fault found, else undefined. */
+function faultOf(body: Record<string, unknown>): string | undefined {
+  if (!/^\d{5}-\d{3}$/.test(text(body.cep))) return 'CEP inválido.';
+  for (const field of ['logradouro', 'numero', 'bairro', 'cidade'] as const) {
+    if (!text(body[field])) return 'Endereço incompleto.';
+  }
+  if (!/^[A-Za-z]{2}$/.test(text(body.estado))) return 'UF inválida.';
+  if (!/^\d{2}$/.test(text(body.ddd)) || !/^\d{5}-\d{4}$/.test(text(body.celular))) {
+    return 'Celular inválido.';
+  }
+  if (body.email !== undefined && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(body.email))) {
+    return 'E-mail inválido.';
+  }
+  if (!['', 'M', 'F', 'O'].includes(text(body.sexo))) return 'Gênero inválido.';
+  return undefined;
+}
+
+const UPDATABLE = [
+  'sexo',
+  'cep',
+  'logradouro',
+  'numero',
+  'complemento',
+  'bairro',
+  'cidade',
+  'estado',
+  'ddd',
+  'celular',
+  'email',
+] as const;
 
 export default defineResource<ProfilesSeed, ProfileImagesState>({
   seed: () => ({
@@ -110,6 +145,26 @@ export default defineResource<ProfilesSeed, ProfileImagesState>({
       return c.json(profile);
     });
 
+    app.post('/usuario/atualizar', async (c) => {
+      const checked = requireSession(c, ctx.build, ctx.state);
+      if (checked.error) return checked.error;
+      const body = await jsonBody(c);
+      const fault = body ? faultOf(body) : 'Requisição inválida.';
+      if (fault || !body) return refuse(c, 400, fault ?? 'Requisição inválida.');
+      const { cpf } = checked.session;
+      const stored = ctx.state.seed.profiles[cpf];
+      if (!stored) return refuse(c, 400, 'Cadastro não encontrado.');
+      const profile: UserProfile = { ...stored };
+      for (const field of UPDATABLE) {
+        // Left out means emptied: the app sends no empty e-mail or complement.
+        profile[field] = text(body[field]);
+      }
+      // A copy of the seed, so a seed shared between sandboxes keeps its records.
+      const seed = ctx.state.seed;
+      ctx.state.seed = { ...seed, profiles: { ...seed.profiles, [cpf]: profile } };
+      const answer: UserProfileUpdateAnswer = { mensagem: PROFILE_SAVED };
+      return c.json(answer);
+    });
     app.post('/pessoa/imagemPerfil', async (c) => {
       const checked = requireSession(c, ctx.build, ctx.state);
       if (checked.error) return checked.error;

@@ -6,6 +6,7 @@ import config from './config';
 import documents from './documents';
 import faq from './faq';
 import friends from './friends';
+import inbox from './inbox';
 import insurance from './insurance';
 import launchPush from './launchPush';
 import lumiro from './lumiro';
@@ -23,6 +24,7 @@ import ticketDetail from './ticketDetail';
 import tickets from './tickets';
 import wallet from './wallet';
 import welcome from './welcome';
+import withdrawals from './withdrawals';
 
 /** Every resource the sandbox serves; the seed, the state and the routes are made from this list. */
 export const resources = [
@@ -51,5 +53,7 @@ export const resources = [
   launchPush,
   results,
   account,
+  inbox,
+  withdrawals,
   lumiro,
 ] as const;

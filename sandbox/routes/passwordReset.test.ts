@@ -112,3 +112,45 @@ describe('password reset routes', () => {
     await expect(http.post('/auth/esqueci', body)).rejects.toMatchObject({ response: { status } });
   });
 });
+
+describe('password change of a signed-in user', () => {
+  function signedIn() {
+    const made = sandboxClient({ cpf: CPF, headers: { authorization: 's' } });
+    made.sandbox.state.sessions.set('s', { authorization: 's', cpf: CPF });
+    return made;
+  }
+  const change = (atual: string, nova: string, confirmacao = nova) => ({
+    atual: md5(atual),
+    nova: md5(nova),
+    confirmacao: md5(confirmacao),
+  });
+  const passwordOf = (sandbox: ReturnType<typeof signedIn>['sandbox']) =>
+    sandbox.state.seed.users.find((u) => u.cpf === CPF)?.password;
+
+  test('the current password replaces it, and sign-in takes the new one', async () => {
+    const { sandbox, http } = signedIn();
+    expect((await http.post('/auth/redefinir', change('1234', '2580'))).data).toEqual({
+      mensagem: expect.any(String),
+    });
+    expect(passwordOf(sandbox)).toBe('2580');
+  });
+
+  test.each([
+    ['a wrong current password', change('9999', '2580'), 400, 'A senha atual não confere.'],
+    ['two different passwords', change('1234', '2580', '2581'), 400, 'As senhas não conferem.'],
+  ])('refuses %s with a message', async (_case, body, status, mensagem) => {
+    const { sandbox, http } = signedIn();
+    await expect(http.post('/auth/redefinir', body)).rejects.toMatchObject(
+      refusal(status, mensagem),
+    );
+    expect(passwordOf(sandbox)).toBe('1234');
+  });
+
+  test('without a session nothing changes', async () => {
+    const { sandbox, http } = client();
+    await expect(http.post('/auth/redefinir', change('1234', '2580'))).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(passwordOf(sandbox)).toBe('1234');
+  });
+});

@@ -2,11 +2,11 @@ import type { Context } from 'hono';
 import { randomInt } from 'node:crypto';
 
 import type { PasswordRecoveryAnswer } from '../../src/services/passwordReset';
-import { refuse, requireAccessToken } from '../checks';
+import { refuse, requireAccessToken, requireSession } from '../checks';
 import { defineResource } from '../resource';
 import type { SandboxState } from '../state';
 import type { SeedUser } from './auth';
-import { digitsOf, fourDigitsOf, jsonBody } from './helpers';
+import { digitsOf, fourDigitsOf, jsonBody, md5 } from './helpers';
 
 /** How long a reset code stays usable. */
 export const CODE_TTL_MS = 10 * 60 * 1000;
@@ -76,26 +76,51 @@ export default defineResource<
       return c.json({ valido: status === 'valid', expirado: status === 'expired' });
     });
 
+    /** Replaces the user's password in a copy of the seed, so a shared seed keeps its own. */
+    const setPassword = (cpf: string, password: string) => {
+      const seed = ctx.state.seed;
+      ctx.state.seed = {
+        ...seed,
+        users: seed.users.map((u) => (u.cpf === cpf ? { ...u, password } : u)),
+      };
+    };
+
+    /** The new password of a change body, or the refusal to answer with. */
+    const newPasswordOf = (c: Context, body: Record<string, unknown> | null) => {
+      const { nova, confirmacao } = body ?? {};
+      if (typeof nova !== 'string' || !/^[0-9a-f]{32}$/.test(nova) || confirmacao !== nova) {
+        return { error: refuse(c, 400, 'As senhas não conferem.') } as const;
+      }
+      const password = fourDigitsOf(nova);
+      if (!password) return { error: refuse(c, 400, 'A senha deve ter 4 números.') } as const;
+      return { password } as const;
+    };
+
     app.post('/auth/redefinir', async (c) => {
       const body = await jsonBody(c);
+      // A signed-in user changes the password by the current one instead of a code.
+      if (body && 'atual' in body) {
+        const checked = requireSession(c, ctx.build, ctx.state);
+        if (checked.error) return checked.error;
+        const { cpf } = checked.session;
+        const user = ctx.state.seed.users.find((u) => u.cpf === cpf);
+        if (!user || body.atual !== md5(user.password)) {
+          return refuse(c, 400, 'A senha atual não confere.');
+        }
+        const next = newPasswordOf(c, body);
+        if ('error' in next) return next.error;
+        setPassword(cpf, next.password);
+        return c.json({ mensagem: 'Sua senha foi alterada.' });
+      }
       const key = (body?.key ?? null) as Record<string, unknown> | null;
       const found = userFor(c, key?.cpf);
       if ('error' in found) return found.error;
       const status = codeState(ctx.state, found.cpf, key?.codigo);
       if (status === 'expired') return refuse(c, 400, 'O código informado expirou');
       if (status !== 'valid') return refuse(c, 400, 'O código informado não é válido');
-      const { nova, confirmacao } = body ?? {};
-      if (typeof nova !== 'string' || !/^[0-9a-f]{32}$/.test(nova) || confirmacao !== nova) {
-        return refuse(c, 400, 'As senhas não conferem.');
-      }
-      const password = fourDigitsOf(nova);
-      if (!password) return refuse(c, 400, 'A senha deve ter 4 números.');
-      // A copy of the seed, so a seed shared between sandboxes keeps its passwords.
-      const seed = ctx.state.seed;
-      ctx.state.seed = {
-        ...seed,
-        users: seed.users.map((u) => (u.cpf === found.cpf ? { ...u, password } : u)),
-      };
+      const next = newPasswordOf(c, body);
+      if ('error' in next) return next.error;
+      setPassword(found.cpf, next.password);
       ctx.state.codes.delete(codeKey(found.cpf));
       return c.json({ mensagem: 'Sua senha foi redefinida.' });
     });

@@ -15,6 +15,17 @@ describe('addresses of the web build', () => {
       [{ name: 'Conta', state: { routes: [{ name: 'UserData' }] } }],
     ],
     [
+      '/conta/adicionar-saldo/boletos',
+      [
+        {
+          name: 'Conta',
+          state: {
+            routes: [{ name: 'BankSlip', state: { routes: [{ name: 'BankSlipList' }] } }],
+          },
+        },
+      ],
+    ],
+    [
       '/conta/adicionar-saldo/pix',
       [{ name: 'Conta', state: { routes: [{ name: 'PixBalance' }] } }],
     ],

@@ -18,7 +18,10 @@ const accountScreens = {
   UserData: 'meus-dados',
   QRCodeReader: 'codigo-promocional',
   BalanceWallet: 'saldo',
-  BankSlip: 'adicionar-saldo',
+  BankSlip: {
+    path: 'adicionar-saldo',
+    screens: { AddBalance: '', BankSlipList: 'boletos', AddBankSlip: 'boletos/novo' },
+  },
   PixBalance: 'adicionar-saldo/pix',
   ListFriend: 'amigos',
   AddFriend: 'amigos/novo',

@@ -88,7 +88,7 @@ export type AccountStackRoutes = {
   UserData: undefined;
   QRCodeReader: undefined;
   BalanceWallet: undefined;
-  BankSlip: undefined;
+  BankSlip: NavigatorScreenParams<BankSlipStackRoutes> | undefined;
   ListFriend: undefined;
   TransferPix: undefined;
   ValueConfirmPix: undefined;

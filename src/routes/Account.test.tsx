@@ -66,14 +66,15 @@ describe.each([
     },
   );
 
+  // The add-balance stack draws its own headers over its first screen.
   test.each([
-    ['AccountHome', 'Conta'],
-    ['BankSlip', 'Carteira Dunvo'],
-  ])('%s shows no header of this stack', async (name, title) => {
+    ['AccountHome', 'Conta', 'AccountHome'],
+    ['BankSlip', 'Carteira Dunvo', 'AddBalance'],
+  ])('%s shows no header of this stack', async (name, title, shown) => {
     await signedIn();
     act(() => navigation.navigate(...to(name)));
     await settle();
-    expect(currentRoute()?.name).toBe(name);
+    expect(currentRoute()?.name).toBe(shown);
     // Inside the wallet stack its own "Conta" route has no header either.
     const headers = screen.UNSAFE_getAllByProps({ title });
     expect(headers.map((header) => header.props.hidden)).toEqual(headers.map(() => true));
@@ -109,4 +110,24 @@ test.each([
   await settle();
   expect(currentRoute()?.name).toBe(route);
   expect(navigation.getRootState()?.routes.find((r) => r.name === 'Conta')).toBeDefined();
+});
+
+test('the add-balance Pix option opens this stack\'s "PixBalance", and back returns to it', async () => {
+  await signedIn();
+  await press('navigation_account');
+  act(() => navigation.navigate('Conta', { screen: 'BankSlip' }));
+  await settle();
+  expect(currentRoute()?.name).toBe('AddBalance');
+  await press('add_balance_pix');
+  expect(currentRoute()?.name).toBe('PixBalance');
+  const account = navigation.getRootState()?.routes.find((r) => r.name === 'Conta');
+  expect(account?.state?.routes.map((r) => r.name)).toEqual([
+    'AccountHome',
+    'BankSlip',
+    'PixBalance',
+  ]);
+  expect(screen.UNSAFE_getByProps({ title: 'Adicionar saldo' }).props.hidden).toBe(false);
+  act(() => navigation.goBack());
+  await settle();
+  expect(currentRoute()?.name).toBe('AddBalance');
 });

@@ -7,6 +7,11 @@ import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { titledHeader } from '@/navigation/stackHeader';
 import type { AccountStackRoutes } from '@/navigation/types';
 import { AccountHome } from '@/screens/account/AccountHome';
+import { NotificationCenter } from '@/screens/account/NotificationCenter';
+import { Security } from '@/screens/account/Security';
+import { SecurityBiometrics } from '@/screens/account/SecurityBiometrics';
+import { SecurityPassword } from '@/screens/account/SecurityPassword';
+import { UserData } from '@/screens/account/UserData';
 import { AddCard } from '@/screens/purchase/AddCard';
 import { AddFriend } from '@/screens/purchase/AddFriend';
 import { CardList } from '@/screens/purchase/CardList';
@@ -15,12 +20,16 @@ import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { ListFriend } from '@/screens/purchase/ListFriend';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
+import { Cashout } from '@/screens/wallet/Cashout';
 import { LumiroHome } from '@/screens/wallet/LumiroHome';
 import { LumiroOtherCpf } from '@/screens/wallet/LumiroOtherCpf';
 import { LumiroTransfer } from '@/screens/wallet/LumiroTransfer';
 import { PixBalance } from '@/screens/wallet/PixBalance';
+import { TransferPix } from '@/screens/wallet/TransferPix';
 import { TypesCashout } from '@/screens/wallet/TypesCashout';
+import { ValueConfirm } from '@/screens/wallet/ValueConfirm';
 
+import { BankSlip } from './BankSlip';
 import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<AccountStackRoutes>();
@@ -55,7 +64,7 @@ export function Account() {
         />
         <Stack.Screen
           name="UserData"
-          getComponent={() => EmptyScreen}
+          getComponent={() => UserData}
           options={titledHeader('Meus Dados', 'Voltar')}
         />
         <Stack.Screen
@@ -91,7 +100,7 @@ export function Account() {
         {/* A nested stack that draws its own headers. */}
         <Stack.Screen
           name="BankSlip"
-          getComponent={() => EmptyScreen}
+          getComponent={() => BankSlip}
           options={hidden('Carteira Dunvo', 'Conta')}
         />
         <Stack.Screen
@@ -101,12 +110,12 @@ export function Account() {
         />
         <Stack.Screen
           name="TransferPix"
-          getComponent={() => EmptyScreen}
+          getComponent={() => TransferPix}
           options={titledHeader('Transferência PIX', 'Voltar')}
         />
         <Stack.Screen
           name="ValueConfirmPix"
-          getComponent={() => EmptyScreen}
+          getComponent={() => ValueConfirm}
           options={titledHeader('Transferência PIX', 'Voltar')}
         />
         <Stack.Screen
@@ -116,7 +125,7 @@ export function Account() {
         />
         <Stack.Screen
           name="Cashout"
-          getComponent={() => EmptyScreen}
+          getComponent={() => Cashout}
           options={titledHeader('Saque', 'Voltar')}
         />
         <Stack.Screen
@@ -126,17 +135,17 @@ export function Account() {
         />
         <Stack.Screen
           name="Security"
-          getComponent={() => EmptyScreen}
+          getComponent={() => Security}
           options={titledHeader('Segurança', 'Conta')}
         />
         <Stack.Screen
           name="SecurityBiometrics"
-          getComponent={() => EmptyScreen}
+          getComponent={() => SecurityBiometrics}
           options={titledHeader('Segurança', 'Conta')}
         />
         <Stack.Screen
           name="SecurityPassword"
-          getComponent={() => EmptyScreen}
+          getComponent={() => SecurityPassword}
           options={titledHeader('Segurança', 'Conta')}
         />
         <Stack.Screen
@@ -161,7 +170,7 @@ export function Account() {
         />
         <Stack.Screen
           name="NotificationCenter"
-          getComponent={() => EmptyScreen}
+          getComponent={() => NotificationCenter}
           options={titledHeader('Notificações')}
         />
       </Stack.Navigator>

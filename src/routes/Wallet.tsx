@@ -17,8 +17,12 @@ import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { QRCode } from '@/screens/purchase/QRCode';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
+import { Cashout } from '@/screens/wallet/Cashout';
 import { PixBalance } from '@/screens/wallet/PixBalance';
+import { QrReader } from '@/screens/wallet/QrReader';
+import { TransferPix } from '@/screens/wallet/TransferPix';
 import { TypesCashout } from '@/screens/wallet/TypesCashout';
+import { ValueConfirm } from '@/screens/wallet/ValueConfirm';
 import { WalletHome } from '@/screens/wallet/WalletHome';
 import { WalletShareButton } from '@/screens/wallet/WalletHome/header';
 
@@ -66,7 +70,7 @@ export function Wallet() {
           headerRight,
         }}
       />
-      <Stack.Screen name="Cashout" getComponent={() => EmptyScreen} options={pushed('Saque')} />
+      <Stack.Screen name="Cashout" getComponent={() => Cashout} options={pushed('Saque')} />
       <Stack.Screen
         name="PixBalance"
         getComponent={() => PixBalance}
@@ -74,12 +78,12 @@ export function Wallet() {
       />
       <Stack.Screen
         name="TransferPix"
-        getComponent={() => EmptyScreen}
+        getComponent={() => TransferPix}
         options={pushed('Transferência PIX')}
       />
       <Stack.Screen
         name="ValueConfirmPix"
-        getComponent={() => EmptyScreen}
+        getComponent={() => ValueConfirm}
         options={pushed('Transferência PIX', 'Carteira')}
       />
       <Stack.Screen
@@ -103,7 +107,7 @@ export function Wallet() {
         getComponent={() => QRCodeReader}
         options={pushed('Código Promocional')}
       />
-      <Stack.Screen name="QrReader" getComponent={() => EmptyScreen} options={pushed('QR Code')} />
+      <Stack.Screen name="QrReader" getComponent={() => QrReader} options={pushed('QR Code')} />
       <Stack.Screen
         name="BankSlipList"
         getComponent={() => EmptyScreen}

@@ -30,6 +30,30 @@ const isUserProfile = recordOf({
 /** The user's registration record as the server holds it. */
 export type UserProfile = Infer<typeof isUserProfile>;
 
+/**
+ * The body of POST "/usuario/atualizar": the form's values under the profile's names, never the
+ * CPF; `email` and `complemento` are left out when empty.
+ */
+export type UserProfileUpdate = {
+  nomeCompleto: string;
+  dataNascimento: string;
+  sexo: string;
+  cep: string;
+  logradouro: string;
+  numero: string;
+  complemento?: string;
+  bairro: string;
+  cidade: string;
+  estado: string;
+  ddd: string;
+  celular: string;
+  email?: string;
+};
+
+const isUpdateAnswer = recordOf({ mensagem: optional(isText) });
+
+export type UserProfileUpdateAnswer = Infer<typeof isUpdateAnswer>;
+
 /** GET "/usuario/meusDados": the signed-in user's registration record. */
 export function fetchUserProfile(): Promise<ApiResult<UserProfile>> {
   return get('/usuario/meusDados', { ...signedIn(), accept: isUserProfile });
@@ -47,4 +71,11 @@ export type StoredProfileImage = Infer<typeof isStoredImage>;
  */
 export function uploadProfileImage(imagemPerfil: string): Promise<ApiResult<StoredProfileImage>> {
   return post('/pessoa/imagemPerfil', { imagemPerfil }, { ...signedIn(), accept: isStoredImage });
+}
+
+/** POST "/usuario/atualizar": saves the changed registration; the answer's `mensagem` says so. */
+export function updateUserProfile(
+  profile: UserProfileUpdate,
+): Promise<ApiResult<UserProfileUpdateAnswer>> {
+  return post('/usuario/atualizar', profile, { ...signedIn(), accept: isUpdateAnswer });
 }

@@ -1,4 +1,9 @@
-import { fetchUserProfile, uploadProfileImage } from './account';
+import {
+  fetchUserProfile,
+  updateUserProfile,
+  uploadProfileImage,
+  type UserProfileUpdate,
+} from './account';
 import { responseInterceptor, type ApiResult } from './api';
 import { getAppConfig } from './appConfig';
 import { fetchBalance, fetchBalanceNew } from './balance';
@@ -19,7 +24,12 @@ import {
   sellScannedTitles,
   transferTitles,
 } from './lumiro';
-import { postPasswordChange, postPasswordRecovery, postRecoveryCodeCheck } from './passwordReset';
+import {
+  postPasswordChange,
+  postPasswordRecovery,
+  postRecoveryCodeCheck,
+  postSignedInPasswordChange,
+} from './passwordReset';
 import { getPerson } from './person';
 import { getQRCodeTerms, validatePrepaidCard, type PrepaidCardValidation } from './prepaidCard';
 import { redeemPromoCode } from './promoCode';
@@ -32,7 +42,13 @@ import { createUser, sessionOf, type SignUpRequest } from './signUp';
 import { getTerms } from './terms';
 import { fetchTicketDetail, fetchTicketPdf } from './ticketDetail';
 import { fetchTicketTotals, getTickets } from './tickets';
-import { getStatement } from './wallet';
+import {
+  checkSmsToken,
+  getStatement,
+  requestSmsToken,
+  sendAtmCashout,
+  sendPixCashout,
+} from './wallet';
 import { getWelcomeSlides } from './welcome';
 import { sandbox } from '../../test/sandbox';
 
@@ -87,6 +103,18 @@ const ENDPOINTS: Record<string, Endpoint> = {
     call: () => postPasswordChange('52998224725', '1234', '2580', '2580'),
     failure: 'handed back',
   },
+  signedInPasswordChange: {
+    path: '/auth/redefinir',
+    method: 'POST',
+    call: () => postSignedInPasswordChange('1234', '2580', '2580'),
+    failure: 'handed back',
+  },
+  profileUpdate: {
+    path: '/usuario/atualizar',
+    method: 'POST',
+    call: () => updateUserProfile({} as UserProfileUpdate),
+    failure: 'alerted',
+  },
   signUp: {
     path: '/usuario',
     method: 'POST',
@@ -138,6 +166,35 @@ const ENDPOINTS: Record<string, Endpoint> = {
     method: 'POST',
     call: () => fetchBalanceNew('sorte', SESSION),
     failure: 'alerted',
+  },
+  smsToken: {
+    path: '/sms/token',
+    method: 'GET',
+    call: () => requestSmsToken(),
+    failure: 'alerted',
+  },
+  smsTokenCheck: {
+    path: '/sms/token/validacao',
+    method: 'POST',
+    call: () => checkSmsToken('1234'),
+    failure: 'alerted',
+  },
+  pixCashout: {
+    path: '/saldos/saque/pix',
+    method: 'POST',
+    call: () =>
+      sendPixCashout({
+        produto: 'sorte',
+        valor: 10,
+        favorecido: { tipo: 'email', chave: 'a@b.co' },
+      }),
+    failure: 'not read',
+  },
+  atmCashout: {
+    path: '/saldos/saque',
+    method: 'POST',
+    call: () => sendAtmCashout({ produto: 'Sorte', identificador: 'ABC123', valor: 10 }),
+    failure: 'not read',
   },
   ticketTotals: {
     path: '/cupom/total',
@@ -440,8 +497,12 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['appConfig', { appConfig: 'app', produtos: [] }],
     ['appConfig', { appConfig: { multiProduto: { ativo: true, produtos: {} } }, produtos: [] }],
     ['appConfig', { appConfig: { atendimentoWeb: { titulo: { texto: 'Ajuda' } } }, produtos: [] }],
+    ['profileUpdate', { mensagem: ['Salvo'] }],
+    ['signedInPasswordChange', { mensagem: 7 }],
     ['balance', { carteira: { saldo: '10,00', saque: 0 } }],
     ['balanceNew', { saldoSacavel: 'muito' }],
+    ['smsToken', { celular: 11999998888 }],
+    ['smsTokenCheck', { valido: true }],
     ['ticketTotals', { totais: { produto: 'sorte' } }],
     ['userProfile', { nomeCompleto: 'Maria', ddd: 11 }],
     ['profileImage', { urlImageProfile: '' }],

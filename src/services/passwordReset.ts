@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { post } from './api';
+import { post, signedIn } from './api';
 import { isFlag, isText, optional, recordOf, type Infer } from './shapes';
 
 /** POST "/auth/esqueci": which channel the verification code goes to. */
@@ -17,11 +17,10 @@ const isCodeAnswer = recordOf({ valido: optional(isFlag), expirado: optional(isF
 
 export type RecoveryCodeAnswer = Infer<typeof isCodeAnswer>;
 
-export type PasswordChangeRequest = {
-  key: { cpf?: string; codigo: string };
-  nova: string;
-  confirmacao: string;
-};
+/** The reset's body (a verification code) or the signed-in change's (the current password). */
+export type PasswordChangeRequest =
+  | { key: { cpf?: string; codigo: string }; nova: string; confirmacao: string }
+  | { atual: string; nova: string; confirmacao: string };
 
 const isChangeAnswer = recordOf({ mensagem: optional(isText) });
 
@@ -52,4 +51,17 @@ export function postPasswordChange(
     confirmacao: md5(confirmation),
   };
   return post('/auth/redefinir', body, { accept: isChangeAnswer });
+}
+
+/**
+ * POST "/auth/redefinir" of a signed-in user: replaces the current password. Every password
+ * travels only as its MD5 hex digest.
+ */
+export function postSignedInPasswordChange(atual: string, nova: string, confirmacao: string) {
+  const body: PasswordChangeRequest = {
+    atual: md5(atual),
+    nova: md5(nova),
+    confirmacao: md5(confirmacao),
+  };
+  return post('/auth/redefinir', body, { ...signedIn(), accept: isChangeAnswer });
 }

@@ -21,6 +21,11 @@ export const familyLineMetrics = {
     ios: { ascent: 0.892578, descent: 0.134766, lineGap: 0.089844 },
     android: { ascent: 0.892578, descent: 0.134766, lineGap: 0 },
   },
+  Fontisto: {
+    web: { ascent: 0.9375, descent: 0.0625, lineGap: 0 },
+    ios: { ascent: 0.9375, descent: 0.0625, lineGap: 0 },
+    android: { ascent: 0.921875, descent: 0.087891, lineGap: 0 },
+  },
   FontAwesome: {
     web: { ascent: 0.857143, descent: 0.142857, lineGap: 0 },
     ios: { ascent: 0.857143, descent: 0.142857, lineGap: 0 },

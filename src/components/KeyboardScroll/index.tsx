@@ -11,6 +11,8 @@ import {
 type KeyboardScrollProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
+  /** Points of room kept between the focused form and the keyboard; none when absent. */
+  extraRoom?: number;
   children: ReactNode;
 };
 
@@ -21,11 +23,13 @@ type KeyboardScrollProps = {
 export function KeyboardScroll({
   contentContainerStyle,
   showsVerticalScrollIndicator,
+  extraRoom = 0,
   children,
 }: KeyboardScrollProps) {
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={extraRoom}
       style={styles.flex}
     >
       <ScrollView

@@ -53,6 +53,20 @@ async function publishedUnit(unitId: string): Promise<Record<string, unknown> | 
   }
 }
 
+/** The inbox a browser test or the demo published on the sandbox; none outside the sandbox build. */
+async function publishedInbox(): Promise<LocalInboxMessage[]> {
+  if (!isSandboxBuild || typeof fetch !== 'function') return [];
+  try {
+    const res = await fetch(`${sandboxOrigin()}/__sandbox/inbox`);
+    const list: unknown = res.ok ? await res.json() : [];
+    return Array.isArray(list)
+      ? list.filter((m): m is LocalInboxMessage => typeof m?.id === 'string')
+      : [];
+  } catch {
+    return [];
+  }
+}
+
 // The SDK answers on its own schedule, never inside the caller's call.
 function later(fn: () => void): void {
   void Promise.resolve().then(fn);
@@ -72,6 +86,17 @@ export function createLocalCleverTap() {
   let displayUnits = new Map<string, Record<string, unknown>>();
   let isInboxReady = false;
   let isPushRegistered = false;
+  // Published messages already taken in: one deleted or read here stays so.
+  let taken = new Set<string>();
+
+  /** Takes in the published messages not seen before, as the SDK receives them from the server. */
+  const receivePublished = async () => {
+    for (const message of await publishedInbox()) {
+      if (taken.has(message.id)) continue;
+      taken.add(message.id);
+      inbox.push({ ...message });
+    }
+  };
 
   const emit = (event: CleverTapInboxEvent) => {
     for (const handler of [...(listeners.get(event) ?? [])]) handler();
@@ -105,7 +130,7 @@ export function createLocalCleverTap() {
     initializeInbox() {
       take('initializeInbox');
       isInboxReady = true;
-      later(() => emit('inboxDidInitialize'));
+      void receivePublished().then(() => emit('inboxDidInitialize'));
     },
     showInbox(options) {
       take('showInbox', options);
@@ -114,8 +139,11 @@ export function createLocalCleverTap() {
     getAllInboxMessages(callback) {
       record(VENDOR, 'getAllInboxMessages');
       const error = failures.errorOf('getAllInboxMessages');
-      const messages = inbox.map(inboxPayload);
-      later(() => (error ? callback(error, []) : callback(null, messages)));
+      void receivePublished().then(() => {
+        const messages = inbox.map(inboxPayload);
+        if (error) callback(error, []);
+        else callback(null, messages);
+      });
     },
     getInboxMessageUnreadCount(callback) {
       record(VENDOR, 'getInboxMessageUnreadCount');
@@ -202,6 +230,7 @@ export function createLocalCleverTap() {
       displayUnits = new Map();
       isInboxReady = false;
       isPushRegistered = false;
+      taken = new Set();
     },
   };
 }

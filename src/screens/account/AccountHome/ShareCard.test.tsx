@@ -106,7 +106,8 @@ test('loads again when the home regains focus with the card open, never while cl
   const sent = captureRequests();
   await openAccount();
   await press('share_profile');
-  act(() => navigation.navigate('Conta', { screen: 'UserData' }));
+  // A screen above the home that sends nothing itself (the personal data load their own record).
+  act(() => navigation.navigate('Conta', { screen: 'Security' }));
   await settle();
   act(() => navigation.goBack());
   await settle();
@@ -114,7 +115,7 @@ test('loads again when the home regains focus with the card open, never while cl
   expect(loads(sent)).toBe(2);
 
   await closeCard();
-  act(() => navigation.navigate('Conta', { screen: 'UserData' }));
+  act(() => navigation.navigate('Conta', { screen: 'Security' }));
   await settle();
   act(() => navigation.goBack());
   await settle();

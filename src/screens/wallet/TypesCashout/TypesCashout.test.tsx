@@ -18,6 +18,8 @@ const seed = () => sandbox().state.seed;
 const cashout = () => seed().appConfig.wallet!.cashout!;
 
 /** Every event handed to a vendor, in the order sent, as `vendor:name`. */
+const ARRIVAL_EVENT = 'carteira_saquetransferencia_pixsms_saquepix1_tempodesolicitacaodenovosms';
+
 const sentEvents = () =>
   recordedCalls()
     .filter((c) => c.name === 'recordEvent' || c.name === 'logEvent')
@@ -46,7 +48,10 @@ async function pressRow(row: 'pix' | 'atm') {
   const before = sentEvents().length;
   fireEvent.press(screen.getByTestId(`cashout_${row}`));
   await settle();
-  return sentEvents().slice(before);
+  // The screen opened sends its own events on arrival (TransferPix asks for an SMS code).
+  return sentEvents()
+    .slice(before)
+    .filter((event) => !event.includes(ARRIVAL_EVENT));
 }
 
 beforeEach(() => {
@@ -101,6 +106,15 @@ describe('the method rows', () => {
     expect(currentRoute()?.name).toBe('TypesCashout');
     expect(await pressRow('pix')).toEqual([`clevertap:${PIX_EVENT}`]);
     expect(currentRoute()?.name).toBe('TransferPix');
+  });
+
+  test('both methods switched off keep their texts under their notices and send nothing', async () => {
+    Object.assign(seed().appConfig, configVariants.walletDisabled().appConfig);
+    await openCashout(100);
+    expect(within(screen.getByTestId('cashout_pix')).getByText('Pix indisponível')).toBeTruthy();
+    expect(within(screen.getByTestId('cashout_atm')).getByText('Caixa indisponível')).toBeTruthy();
+    expect([...(await pressRow('pix')), ...(await pressRow('atm'))]).toEqual([]);
+    expect(currentRoute()?.name).toBe('TypesCashout');
   });
 
   test('without a wallet configuration both rows are listed without texts and are inert', async () => {

@@ -29,6 +29,8 @@ function setSaque(saque: number) {
 }
 
 /** Every event handed to a vendor, in the order sent, as `vendor:name`. */
+const ARRIVAL_EVENT = 'carteira_saquetransferencia_pixsms_saquepix1_tempodesolicitacaodenovosms';
+
 const sentEvents = () =>
   recordedCalls()
     .filter((c) => c.name === 'recordEvent' || c.name === 'logEvent')
@@ -57,7 +59,10 @@ async function press(testID: string) {
   const before = sentEvents().length;
   fireEvent.press(screen.getByTestId(testID));
   await settle();
-  return sentEvents().slice(before);
+  // The screen opened sends its own events on arrival (TransferPix asks for an SMS code).
+  return sentEvents()
+    .slice(before)
+    .filter((event) => !event.includes(ARRIVAL_EVENT));
 }
 
 const shown = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id));

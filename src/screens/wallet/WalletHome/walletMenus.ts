@@ -133,12 +133,12 @@ const ROWS: RowSpec[] = [
 /** The "Outras ações" entries the configuration draws, in their order. */
 export function statementRows(wallet: WalletConfig | undefined): StatementRow[] {
   const others = wallet?.othersActions;
-  return ROWS.flatMap(({ cleverTap, event, ...spec }) => {
-    const node: WalletEntry | undefined = others?.[spec.key];
+  return ROWS.flatMap(({ cleverTap, event, ...row }) => {
+    const node: WalletEntry | undefined = others?.[row.key];
     if (node?.showBnt !== true) return [];
     return [
       {
-        ...spec,
+        ...row,
         title: node.buttonLabel ?? '',
         description: node.description ?? '',
         isEnabled: node.enabled === true,

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/config/colors';
+
+export const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.new.background.main },
+  content: { padding: 20 },
+  title: { fontSize: 24, fontFamily: 'Nunito-Bold', color: colors.new.text.main },
+  subtitle: {
+    fontSize: 16,
+    fontFamily: 'Nunito-Regular',
+    color: colors.new.text.minor,
+    marginTop: 4,
+    marginBottom: 20,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.new.background.disabled,
+  },
+  rowText: { fontSize: 16, fontFamily: 'Nunito-Bold', color: colors.new.text.main },
+});

@@ -1,0 +1,77 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/config/colors';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 40 },
+  form: { paddingHorizontal: 20 },
+  heading: {
+    marginTop: 20,
+    color: colors.new.text.main,
+    fontFamily: 'Nunito-Bold',
+    fontSize: 18,
+  },
+  lead: { marginTop: 6, color: colors.new.text.minor, fontSize: 14, lineHeight: 20 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
+  tile: { alignItems: 'center', width: 76 },
+  tileSquare: {
+    width: 58,
+    height: 58,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.new.background.minor,
+  },
+  tileSquareChosen: { backgroundColor: colors.primaryDark },
+  tileLabel: {
+    marginTop: 6,
+    color: colors.new.text.minor,
+    fontSize: 13,
+    textAlign: 'center',
+  },
+  tileLabelChosen: { color: colors.primaryDark, fontFamily: 'Nunito-Bold' },
+  keyField: { marginTop: 18 },
+  cashField: { marginTop: 14 },
+  cashInput: {
+    // The large type would widen a web input past the screen: it takes the box's width only.
+    minWidth: 0,
+    paddingLeft: 52,
+    paddingRight: 52,
+    textAlign: 'center',
+    fontFamily: 'Nunito-Bold',
+    fontSize: 26,
+    color: colors.primaryDark,
+  },
+  cashUnit: {
+    position: 'absolute',
+    left: 14,
+    top: 38,
+    color: colors.primaryDark,
+    fontFamily: 'Nunito-Bold',
+    fontSize: 18,
+  },
+  button: { marginTop: 28 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000055' },
+  sheetGrip: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    marginVertical: 10,
+    borderRadius: 3,
+    backgroundColor: colors.lightGrey,
+  },
+  sheetContent: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8 },
+  sheetLead: { marginTop: 8, color: colors.new.text.main, fontSize: 16 },
+  sheetAmount: { marginTop: 8, color: '#ed6f26', fontFamily: 'Nunito-Bold', fontSize: 30 },
+  sheetButton: { marginTop: 22, backgroundColor: colors.primaryDark },
+  sheetClose: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingVertical: 14,
+    borderRadius: 8,
+    backgroundColor: colors.secondaryLight,
+  },
+  sheetCloseText: { color: colors.secondary, fontFamily: 'Nunito-Bold', fontSize: 18 },
+});
