@@ -123,10 +123,28 @@ test('the transfer hands two titles sharing a first number to a new holder', asy
   await expect(page.getByTestId('lumiro_transfer')).toBeVisible();
 });
 
-test('the commission entry opens the cash-out menu of the account stack', async ({ page }) => {
+test('the commission is withdrawn by Pix from the Lumiro home, and "Voltar" lands back on it', async ({
+  page,
+  request,
+}) => {
   await signInDemo(page);
   await openLumiro(page);
+  // The Pix row checks the withdrawable amount, which the balance context loads after sign-in.
+  await page.waitForTimeout(2500);
   await page.getByTestId('lumiro_cashoutLumiro').click();
-  await expect(page.getByTestId('cashout_pix')).toBeVisible();
   await page.screenshot({ path: 'test-results/lumiro-cashout.png' });
+  await page.getByTestId('cashout_pix').click();
+  await expect(page.getByText('Enviamos uma mensagem para o número')).toBeVisible();
+  const { codigo } = await (await request.get('/__sandbox/codes/sms/52998224725')).json();
+  await page.getByTestId('sms_code').fill(codigo);
+  await page.getByTestId('sms_proceed').click();
+  await page.getByTestId('pix_tile_email').click();
+  await page.getByTestId('pix_email').fill('maria@exemplo.com.br');
+  await page.getByTestId('pix_cash').pressSequentially('1000');
+  await page.getByTestId('pix_proceed').click();
+  await page.getByTestId('pix_confirm').click();
+  await expect(page.getByText('Pronto ✅')).toBeVisible();
+  await page.getByText('Voltar', { exact: true }).click();
+  await expect(page.getByTestId('lumiro_cashoutLumiro')).toBeVisible();
+  await expect(page.getByText('Vender para outro CPF')).toBeVisible();
 });

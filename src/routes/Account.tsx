@@ -30,7 +30,6 @@ import { TypesCashout } from '@/screens/wallet/TypesCashout';
 import { ValueConfirm } from '@/screens/wallet/ValueConfirm';
 
 import { BankSlip } from './BankSlip';
-import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<AccountStackRoutes>();
 
