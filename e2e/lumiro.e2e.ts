@@ -23,6 +23,8 @@ async function scanTwo(page: Page) {
   await page.screenshot({ path: 'test-results/lumiro-camera.png' });
   await scan(page, 'LUM0001');
   await expect(dialog(page).getByText('Título escaneado', { exact: true })).toBeVisible();
+  // The dialog fades in.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/lumiro-scanned.png' });
   await dialog(page).getByText('Escanear mais um', { exact: true }).click();
   await expect(page.getByTestId('code_scanner_camera')).toBeVisible();
@@ -48,6 +50,8 @@ test('a new user sells two scanned titles to another CPF and sees the lower bala
   await page.getByTestId('lumiro_confirm').click();
   await expect(dialog(page).getByText('Tudo certo!')).toBeVisible();
   await expect(page.getByText(/Venda de 2 títulos concluída/)).toBeVisible();
+  // The dialog fades in.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/lumiro-sold.png' });
   await dialog(page).getByText('Fechar', { exact: true }).click();
   await expect(page.getByText('R$ 130,75')).toBeVisible();
@@ -75,6 +79,8 @@ test('short of balance, the draft comes back; the next user of the phone starts 
   await scanTwo(page);
   await page.getByTestId('lumiro_confirm').click();
   await expect(page.getByText('Saldo insuficiente')).toBeVisible();
+  // The dialog fades in.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/lumiro-short.png' });
   await dialog(page).getByText('Adicionar saldo', { exact: true }).click();
   await expect(page.getByText('Chave Pix', { exact: true })).toBeVisible();
@@ -116,6 +122,8 @@ test('the transfer hands two titles sharing a first number to a new holder', asy
   await page.getByTestId('lumiro_transfer_proceed').click();
   await expect(dialog(page).getByText('Confirmação de transferência')).toBeVisible();
   await expect(page.getByText(/ dos títulos acima para o CPF/)).toBeVisible();
+  // The dialog fades in.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/lumiro-transfer-confirm.png' });
   await dialog(page).getByText('Confirmar', { exact: true }).click();
   await expect(page.getByText('Transferência realizada com sucesso!')).toBeVisible();
