@@ -6,12 +6,13 @@
 // card with 1,000 titles in the sandbox beside the same with 10, and another the time from the
 // product's press in the winners tab to the first row of its results with 1,000 past promotions
 // beside 10, another the time from the press on the wallet's "Extrato" to the statement's first
-// row with 1,000 movements beside 10, and another the time from the notification entry's press in
-// the account tab to the first inbox card with 1,000 messages beside 10. Three more: the web's
-// first chunk (the JS the page fetched before its first screen
-// showed), the main thread's busy share over 5 s while the titles list stands still with 70 cards
-// mounted, and the time from the "Cupons" press to the 10th and to the 100th title as the list is
-// scrolled to its end. And the bytes of what ships beside the code: the Android assets, the fonts
+// row with 1,000 movements beside 10, another the time from the notification entry's press in
+// the account tab to the first inbox card with 1,000 messages beside 10, and another the time
+// from the press on the bank-slip option of "Adicionar Saldo" to the slip list's first row with
+// 1,000 slips beside 10. Three more: the web's first chunk (the JS the page fetched before its
+// first screen showed), the main thread's busy share over 5 s while the titles list stands still
+// with 70 cards mounted, and the time from the "Cupons" press to the 10th and to the 100th title
+// as the list is scrolled to its end. And the bytes of what ships beside the code: the Android assets, the fonts
 // among them, and the fonts the welcome fetches. It reports numbers; it never fails on them.
 const { chromium } = require('@playwright/test');
 const { spawn } = require('node:child_process');
@@ -449,6 +450,43 @@ async function untilFirstStatementRow(page) {
   return (await page.evaluate(() => performance.now())) - start;
 }
 
+/** The sandbox holds `count` bank slips of the demo user, newest first. */
+async function seedBankSlips(url, count) {
+  const bankSlips = Array.from({ length: count }, (_, i) => ({
+    id: count - i,
+    valor: 50,
+    dataVencimento: '03/03/2026',
+    linhaDigitavel: '99990.00001 54444.444444 44444.444444 7 99990000005000',
+    dataGeracao: '28/02/26, 14:20',
+    situacao: i % 2 ? 'pago' : 'pendente',
+  }));
+  const res = await fetch(`${url}/__sandbox/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ bankSlips: { [DEMO_USER.cpf]: bankSlips } }),
+  });
+  if (!res.ok) throw new Error('the sandbox refused the bank-slip seed');
+}
+
+/** Signs in, opens "Adicionar Saldo", then times the press on the bank slip to the list's first row. */
+async function untilFirstBankSlipRow(page) {
+  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
+  await page.getByTestId('login_password').fill(DEMO_USER.password);
+  await page.getByText('Entrar', { exact: true }).click();
+  const tab = page.getByTestId('navigation_wallet');
+  await tab.waitFor({ state: 'visible', timeout: 60_000 });
+  await tab.click();
+  const add = page.getByTestId('wallet_add_balance');
+  await add.waitFor({ state: 'visible', timeout: 60_000 });
+  await add.click();
+  const option = page.getByTestId('add_balance_bank_slip');
+  await option.waitFor({ state: 'visible', timeout: 60_000 });
+  const start = await page.evaluate(() => performance.now());
+  await option.click();
+  await page.getByTestId('bank_slip_row').first().waitFor({ state: 'visible', timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -504,6 +542,8 @@ async function main() {
     inbox1000: [],
     statement10: [],
     statement1000: [],
+    bankSlips10: [],
+    bankSlips1000: [],
   };
   try {
     const app = await startServer(PORT, dirs.appWeb);
@@ -576,6 +616,14 @@ async function main() {
           );
         }
       }
+      for (const count of [10, 1000]) {
+        await seedBankSlips(app.url, count);
+        for (let i = 0; i < RUNS; i += 1) {
+          times[`bankSlips${count}`].push(
+            await coldLoad(browser, `${app.url}/`, untilFirstBankSlipRow, RETURNING_DEVICE),
+          );
+        }
+      }
     } finally {
       await browser.close();
     }
@@ -620,6 +668,11 @@ async function main() {
     `first statement row after the "Extrato" press (ms): ${median(times.statement1000).toFixed(0)} ` +
       `with 1,000 movements, ${median(times.statement10).toFixed(0)} with 10 ` +
       `(${(median(times.statement1000) / median(times.statement10)).toFixed(2)}x)`,
+  );
+  console.log(
+    `first bank-slip row after the bank-slip option's press (ms): ${median(times.bankSlips1000).toFixed(0)} ` +
+      `with 1,000 slips, ${median(times.bankSlips10).toFixed(0)} with 10 ` +
+      `(${(median(times.bankSlips1000) / median(times.bankSlips10)).toFixed(2)}x)`,
   );
   console.log(
     `the 100th title after the "Cupons" press, scrolling (ms): ${median(times.hundredth).toFixed(0)}, ` +

@@ -1,5 +1,6 @@
 import account from './account';
 import auth from './auth';
+import bankSlips from './bankSlips';
 import cards from './cards';
 import chat from './chat';
 import config from './config';
@@ -52,6 +53,7 @@ export const resources = [
   promoCodes,
   launchPush,
   results,
+  bankSlips,
   account,
   inbox,
   withdrawals,

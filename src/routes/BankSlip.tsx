@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { titledHeader } from '@/navigation/stackHeader';
 import type { BankSlipStackRoutes } from '@/navigation/types';
 import { AddBalance } from '@/screens/wallet/AddBalance';
-
-import { EmptyScreen } from './EmptyScreen';
+import { AddBankSlip } from '@/screens/wallet/AddBankSlip';
+import { BankSlipList } from '@/screens/wallet/BankSlipList';
 
 const Stack = createNativeStackNavigator<BankSlipStackRoutes>();
 
@@ -19,12 +19,12 @@ export function BankSlip() {
       />
       <Stack.Screen
         name="BankSlipList"
-        getComponent={() => EmptyScreen}
+        getComponent={() => BankSlipList}
         options={titledHeader('Adicionar Saldo', 'Voltar')}
       />
       <Stack.Screen
         name="AddBankSlip"
-        getComponent={() => EmptyScreen}
+        getComponent={() => AddBankSlip}
         options={titledHeader('Adicionar Saldo', 'Voltar')}
       />
     </Stack.Navigator>

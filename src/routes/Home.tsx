@@ -20,10 +20,10 @@ import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { Product } from '@/screens/purchase/Product';
 import { QRCode } from '@/screens/purchase/QRCode';
 import { AddBalance } from '@/screens/wallet/AddBalance';
+import { AddBankSlip } from '@/screens/wallet/AddBankSlip';
+import { BankSlipList } from '@/screens/wallet/BankSlipList';
 import { PixBalance } from '@/screens/wallet/PixBalance';
 import { toggleTabbarView } from '@/store';
-
-import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<HomeStackRoutes>();
 
@@ -81,7 +81,7 @@ export function Home() {
         />
         <Stack.Screen
           name="BankSlipList"
-          component={EmptyScreen}
+          getComponent={() => BankSlipList}
           options={titled('Adicionar Saldo', 'Voltar')}
         />
         <Stack.Screen
@@ -91,7 +91,7 @@ export function Home() {
         />
         <Stack.Screen
           name="AddBankSlip"
-          component={EmptyScreen}
+          getComponent={() => AddBankSlip}
           options={titled('Adicionar Saldo', 'Voltar')}
         />
         <Stack.Screen

@@ -17,9 +17,11 @@ import { Step2 } from '@/screens/purchase/CardValidation/Step2';
 import { QRCode } from '@/screens/purchase/QRCode';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
+import { BankSlipList } from '@/screens/wallet/BankSlipList';
 import { Cashout } from '@/screens/wallet/Cashout';
 import { PixBalance } from '@/screens/wallet/PixBalance';
 import { QrReader } from '@/screens/wallet/QrReader';
+import { ResultBankSlip } from '@/screens/wallet/ResultBankSlip';
 import { TransferPix } from '@/screens/wallet/TransferPix';
 import { TypesCashout } from '@/screens/wallet/TypesCashout';
 import { ValueConfirm } from '@/screens/wallet/ValueConfirm';
@@ -28,7 +30,6 @@ import { WalletShareButton } from '@/screens/wallet/WalletHome/header';
 
 import { Account } from './Account';
 import { BankSlip } from './BankSlip';
-import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<WalletStackRoutes>();
 
@@ -88,7 +89,7 @@ export function Wallet() {
       />
       <Stack.Screen
         name="ResultBankSlip"
-        getComponent={() => EmptyScreen}
+        getComponent={() => ResultBankSlip}
         // The native stack has no reveal from the bottom; sliding up from it is the nearest.
         options={{
           headerShown: false,
@@ -110,7 +111,7 @@ export function Wallet() {
       <Stack.Screen name="QrReader" getComponent={() => QrReader} options={pushed('QR Code')} />
       <Stack.Screen
         name="BankSlipList"
-        getComponent={() => EmptyScreen}
+        getComponent={() => BankSlipList}
         options={pushed('Boletos Gerados')}
       />
       <Stack.Screen

@@ -44,6 +44,9 @@ import { fetchTicketDetail, fetchTicketPdf } from './ticketDetail';
 import { fetchTicketTotals, getTickets } from './tickets';
 import {
   checkSmsToken,
+  fetchBankSlipPdf,
+  generateBankSlip,
+  getBankSlips,
   getStatement,
   requestSmsToken,
   sendAtmCashout,
@@ -411,6 +414,25 @@ const ENDPOINTS: Record<string, Endpoint> = {
     failure: 'alerted',
     answer: 'lenient',
   },
+  bankSlip: {
+    path: '/boleto/gerar',
+    method: 'POST',
+    call: () => generateBankSlip({ codProduto: 'sorte', tipo: 'saldo', valor: 50 }),
+    failure: 'handed back',
+    answer: 'lenient',
+  },
+  bankSlips: {
+    path: '/boleto/consulta',
+    method: 'POST',
+    call: () => getBankSlips(1),
+    failure: 'handed back',
+  },
+  bankSlipPdf: {
+    path: '/boleto/7/download',
+    method: 'GET',
+    call: () => fetchBankSlipPdf(7),
+    failure: 'not read',
+  },
 };
 
 const namesOf = (keep: (endpoint: Endpoint) => boolean) =>
@@ -514,6 +536,8 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['lumiroSale', ['vendido']],
     ['lumiroSale', 'vendido'],
     ['lumiroTransfer', [501]],
+    ['bankSlips', { values: { id: 1 }, totalPages: 1 }],
+    ['bankSlips', { values: [], totalPages: '2' }],
   ])('%s answering %j', async (name, body) => {
     const endpoint = ENDPOINTS[name]!;
     expectFailure(endpoint, await outcomeOf(endpoint, body));
@@ -926,6 +950,34 @@ describe('an answer read leniently never fails and keeps what it can use', () =>
     const { result, alerts } = await outcomeOf(ENDPOINTS.reservationSearch!, body);
     expect(result).toEqual({ ok: true, data: null });
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('a generated bank slip', () => {
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['an empty text', ''],
+  ])('answering %s is no slip and no failure', async (_label, body) => {
+    const { result, alerts } = await outcomeOf(ENDPOINTS.bankSlip!, body);
+    expect(result).toEqual({ ok: true, data: undefined });
+    expect(alerts).toEqual([]);
+  });
+
+  test.each<[string, unknown]>([
+    ...WRONG_RECORDS.filter(([, body]) => body !== null),
+    ['a slip without its id', { valor: 50, linhaDigitavel: '1' }],
+    ['an amount as text', { id: 3, valor: '50,00' }],
+  ])('answering %s is a failure handed back', async (_label, body) => {
+    expectFailure(ENDPOINTS.bankSlip!, await outcomeOf(ENDPOINTS.bankSlip!, body));
+  });
+
+  test('a page drops the slips of another shape alone', async () => {
+    const slip = { id: 'b-1', valor: 50, situacao: 'pago' };
+    const { result } = await outcomeOf(ENDPOINTS.bankSlips!, {
+      values: [slip, null, { valor: 10 }, { id: 2, dataGeracao: 5 }],
+      totalPages: 1,
+    });
+    expect(result).toEqual({ ok: true, data: { values: [slip], totalPages: 1 } });
   });
 });
 

@@ -5,6 +5,7 @@ import {
   isNumber,
   isRecord,
   isText,
+  isTextOrNumber,
   keepEntries,
   keepFields,
   optional,
@@ -14,7 +15,7 @@ import {
   type Kept,
   type OtherFields,
 } from './shapes';
-import type { PageEnvelope } from './tickets';
+import { pageOf, type PageEnvelope } from './tickets';
 
 const isSmsToken = recordOf({
   /** The phone the code went to; without it there is no code to type. */
@@ -116,4 +117,69 @@ export async function getStatement(
       totalPages: totalPaginas ?? undefined,
     }),
   );
+}
+
+// Bank slips.
+
+const isBankSlip = recordOf({
+  id: isTextOrNumber,
+  valor: optional(isNumber),
+  /** Shown as received. */
+  dataVencimento: optional(isText),
+  /** Shown as received; only its digits are ever copied. */
+  linhaDigitavel: optional(isText),
+  /** When it was generated; the list cuts the day and month, and the time, out of it. */
+  dataGeracao: optional(isText),
+  /** "pendente", "pago" or another state. */
+  situacao: optional(isText),
+});
+
+/** One bank slip that adds its amount to the wallet once paid. */
+export type BankSlipRecord = Infer<typeof isBankSlip> & OtherFields;
+
+/** What a new slip is asked for: the product's code, always "saldo", and a whole amount in reais. */
+export type BankSlipRequest = { codProduto: string; tipo: 'saldo'; valor: number };
+
+const isEmptyBody = (body: unknown): body is null | undefined | '' =>
+  body === undefined || body === null || body === '';
+
+// An answer without a body generates nothing and is no failure either.
+const isGeneratedSlip = (body: unknown): body is BankSlipRecord | null | undefined | '' =>
+  isEmptyBody(body) || isBankSlip(body);
+
+/** POST "/boleto/gerar": a new slip; undefined when the answer carried none. */
+export async function generateBankSlip(
+  request: BankSlipRequest,
+): Promise<ApiResult<BankSlipRecord | undefined>> {
+  const result = await post('/boleto/gerar', request, { ...signedIn(), accept: isGeneratedSlip });
+  return mapData(result, (slip) => (isEmptyBody(slip) ? undefined : slip));
+}
+
+export const BANK_SLIP_PAGE_SIZE = 5;
+
+const isBankSlipPage = recordOf({ values: optional(isList), totalPages: optional(isNumber) });
+
+/** POST "/boleto/consulta": page `pagina` (from 1) of the user's slips, in the server's order. */
+export async function getBankSlips(
+  pagina: number,
+): Promise<ApiResult<PageEnvelope<BankSlipRecord>>> {
+  const result = await post(
+    '/boleto/consulta',
+    { pagina, limite: BANK_SLIP_PAGE_SIZE },
+    { ...signedIn(), accept: isBankSlipPage },
+  );
+  // One malformed slip would cost every row after it: it is dropped alone.
+  return mapData(result, (page) => pageOf(page, isBankSlip));
+}
+
+const isDocument = (value: unknown): value is Blob =>
+  isRecord(value) && typeof (value as { size?: unknown }).size === 'number';
+
+/** GET "/boleto/" + id + "/download": the slip's PDF, or nothing when none came. */
+export async function fetchBankSlipPdf(id: string | number): Promise<ApiResult<Blob | undefined>> {
+  const result = await get(`/boleto/${encodeURIComponent(id)}/download`, {
+    ...signedIn(),
+    responseType: 'blob',
+  });
+  return mapData(result, (data) => (isDocument(data) && data.size > 0 ? data : undefined));
 }

@@ -20,12 +20,17 @@ export type FieldLook = {
   defaults: TextInputProps;
   /** The input's style, given whether the field shows an error. */
   styleFor(hasError: boolean): StyleProp<TextStyle>;
+  /**
+   * A caller's blur handler takes the place of the field's own, so the field stays focused to
+   * its frame once touched (a floating label stays up).
+   */
+  isBlurReplaced?: boolean;
 };
 
 type FocusHandler = ((event: NativeSyntheticEvent<TargetedEvent>) => void) | undefined;
 
 /** Whether the field's input has the focus, with handlers that still call the caller's own. */
-function useFieldFocus(onFocus: FocusHandler, onBlur: FocusHandler) {
+function useFieldFocus(onFocus: FocusHandler, onBlur: FocusHandler, isBlurReplaced: boolean) {
   const [isFocused, setFocused] = useState(false);
   return {
     isFocused,
@@ -34,7 +39,7 @@ function useFieldFocus(onFocus: FocusHandler, onBlur: FocusHandler) {
       onFocus?.(event);
     },
     onBlur: (event: NativeSyntheticEvent<TargetedEvent>) => {
-      setFocused(false);
+      if (!(isBlurReplaced && onBlur)) setFocused(false);
       onBlur?.(event);
     },
   };
@@ -56,7 +61,7 @@ export function useFieldCore<T extends FieldValues>(
     maxLength,
     ...inputProps
   }: FieldCoreOptions<T>,
-  { defaults, styleFor }: FieldLook,
+  { defaults, styleFor, isBlurReplaced = false }: FieldLook,
 ) {
   const {
     field: { ref: inputRef, onChange, value: boundValue },
@@ -65,7 +70,7 @@ export function useFieldCore<T extends FieldValues>(
   const [isSelectionLocked, setSelectionLocked] = useState(false);
   const value = boundValue == null ? '' : String(boundValue);
   const shownError = error ?? fieldState.error;
-  const focus = useFieldFocus(inputProps.onFocus, inputProps.onBlur);
+  const focus = useFieldFocus(inputProps.onFocus, inputProps.onBlur, isBlurReplaced);
   // A caller's own value replaces the bound one on screen.
   const shownText = typeof inputProps.value === 'string' ? inputProps.value : value;
 

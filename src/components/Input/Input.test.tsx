@@ -99,6 +99,38 @@ describe('the floating label and the underline', () => {
   });
 });
 
+describe('on an amount box', () => {
+  const white = '#ffffff';
+
+  test.each([
+    ['a filled box', true, white, `2px ${white}`],
+    ['a white box', false, primaryDark, `1px ${primaryDark}`],
+  ])(
+    'on %s the label, the text and the line take its colour, in bold 28',
+    (_box, active, color, line) => {
+      render(<Field active={active} initial="50" />);
+      expect(look()).toMatchObject({ line, label: color });
+      expect(StyleSheet.flatten(input().props.style)).toMatchObject({
+        color,
+        fontWeight: 'bold',
+        fontSize: 28,
+      });
+    },
+  );
+
+  test('a blur handler of the caller replaces the field’s own: the label stays up once touched', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const lastTarget = () => (spring.mock.lastCall?.[1] as { toValue: number }).toValue;
+    const onBlur = jest.fn();
+    render(<Field onBlur={onBlur} />);
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(lastTarget()).toBe(-26);
+    spring.mockRestore();
+  });
+});
+
 describe('changes and settings', () => {
   test('what is typed goes into the form field of its name', () => {
     render(<Field />);

@@ -5,7 +5,7 @@ import { Animated, Platform, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 
-import { LABEL_FLOATED, styles } from './styles';
+import { boxStyles, LABEL_FLOATED, styles } from './styles';
 import type { FieldBinding, FieldInputProps, FormFieldMaskType } from '../FormField/types';
 import { useFieldCore } from '../FormField/useFieldCore';
 
@@ -19,6 +19,11 @@ export type InputProps<T extends FieldValues> = FieldInputProps &
     label?: string;
     /** Selects the error look; the form's own error of `name` selects it too. */
     error?: boolean;
+    /**
+     * The field lies on an amount box, in bold 28: white on a filled box (true), the brand
+     * colour on a white one (false). Without it, the form look.
+     */
+    active?: boolean;
   };
 
 type FloatingFieldProps<T extends FieldValues> = InputProps<T> & {
@@ -38,14 +43,21 @@ const FLOATING_DEFAULTS = {
 export function FloatingField<T extends FieldValues>({
   icon,
   error = false,
+  active,
   style,
   ...core
 }: FloatingFieldProps<T>) {
   const [offset] = useState(() => new Animated.Value(0));
+  const box = active === undefined ? undefined : active ? boxStyles.filled : boxStyles.white;
   const field = useFieldCore(
     { ...core, error: error ? {} : undefined },
-    // A caller's style (the reset fields' large type) is laid over the field's own.
-    { defaults: FLOATING_DEFAULTS, styleFor: () => [styles.input, style] },
+    {
+      defaults: FLOATING_DEFAULTS,
+      // A caller's style (the reset fields' large type) is laid over the field's own.
+      styleFor: () => [styles.input, box && [boxStyles.input, box.text], style],
+      // A caller that handles the blur itself keeps the label up once the field was touched.
+      isBlurReplaced: true,
+    },
   );
   const isActive = field.isFocused || field.shownText !== '';
   const isValid = !field.hasError && field.shownText !== '';
@@ -61,11 +73,21 @@ export function FloatingField<T extends FieldValues>({
   return (
     <View>
       <Animated.View style={[styles.labelBand, { transform: [{ translateY: offset }] }]}>
-        <Text allowFontScaling={false} style={[styles.label, isActive && styles.labelActive]}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.label, isActive && styles.labelActive, box?.text]}
+        >
           {core.label}
         </Text>
       </Animated.View>
-      <View style={[styles.row, field.hasError && styles.rowError, isActive && styles.rowActive]}>
+      <View
+        style={[
+          styles.row,
+          field.hasError && styles.rowError,
+          isActive && styles.rowActive,
+          box?.line,
+        ]}
+      >
         {field.input}
         {icon ? (
           <MaterialCommunityIcons

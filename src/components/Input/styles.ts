@@ -51,3 +51,16 @@ export const styles = StyleSheet.create({
     marginLeft: 16,
   },
 });
+
+/** The looks of a field on an amount box. */
+export const boxStyles = {
+  input: StyleSheet.create({ input: { fontWeight: 'bold', fontSize: 28 } }).input,
+  filled: StyleSheet.create({
+    text: { color: colors.white },
+    line: { borderBottomWidth: 2, borderBottomColor: colors.white },
+  }),
+  white: StyleSheet.create({
+    text: { color: colors.primaryLight },
+    line: { borderBottomWidth: 1, borderBottomColor: colors.primaryLight },
+  }),
+};

@@ -17,6 +17,8 @@ export type FakePdfShare = PdfShare & {
   setReadFailure(isFailing: boolean): void;
   /** Makes every later share sheet end in an error. */
   setShareFailure(isFailing: boolean): void;
+  /** Makes every later data-URL share sheet end dismissed by the user. */
+  setDismissal(isDismissed: boolean): void;
 };
 
 const FOLDER = 'file:///documents';
@@ -27,6 +29,7 @@ export function createFakePdfShare(): FakePdfShare {
   const documents = new Map<string, string>();
   let isReadFailing = false;
   let isShareFailing = false;
+  let isDismissing = false;
   const sheet = async () => {
     if (isShareFailing) throw new Error('share sheet failed');
   };
@@ -41,6 +44,7 @@ export function createFakePdfShare(): FakePdfShare {
     async shareDataUrl(share) {
       events.push({ kind: 'shareDataUrl', share });
       await sheet();
+      return { isDismissed: isDismissing };
     },
     async writeDocument(name, dataUrl) {
       events.push({ kind: 'write', name, dataUrl });
@@ -61,6 +65,9 @@ export function createFakePdfShare(): FakePdfShare {
     },
     setShareFailure: (value) => {
       isShareFailing = value;
+    },
+    setDismissal: (value) => {
+      isDismissing = value;
     },
   };
 }

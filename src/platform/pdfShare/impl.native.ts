@@ -16,10 +16,12 @@ export const pdfShareImpl: PdfShare = {
   readAsDataUrl: readWithFileReader,
   // The share library takes files only, and no message or subject: the data URL goes through a
   // cache file of the document's name, written over at the next share and cleared by the system.
+  // It settles the same whether the user shared or dismissed, so no dismissal is ever told.
   async shareDataUrl({ url, type, filename, title }) {
     const file = new File(Paths.cache, `${filename}.pdf`);
     writeDataUrl(file, url);
     await Sharing.shareAsync(file.uri, { mimeType: type, dialogTitle: title, UTI: PDF_UTI });
+    return { isDismissed: false };
   },
   async writeDocument(name, dataUrl) {
     const file = new File(Paths.document, name);

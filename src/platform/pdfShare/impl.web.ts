@@ -13,6 +13,8 @@ export const pdfShareImpl: PdfShare = {
     document.body.appendChild(link);
     link.click();
     link.remove();
+    // A download has no sheet to dismiss.
+    return { isDismissed: false };
   },
   writeDocument: () => Promise.reject(new Error(NO_FOLDER)),
   shareFile: () => Promise.reject(new Error(NO_FOLDER)),

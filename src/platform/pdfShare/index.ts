@@ -13,11 +13,17 @@ export type DataUrlShare = {
   subject: string;
 };
 
+/** How a share sheet ended: dismissed by the user, where the platform tells it. */
+export type ShareEnd = { isDismissed: boolean };
+
 export type PdfShare = {
   /** Reads a downloaded document into a base64 data URL; rejects when it cannot be read. */
   readAsDataUrl(document: Blob): Promise<string>;
-  /** Opens the share sheet on a data URL; a dismissal is no failure. */
-  shareDataUrl(share: DataUrlShare): Promise<void>;
+  /**
+   * Opens the share sheet on a data URL; a dismissal is no failure, and is reported where the
+   * platform tells it (the phone's file share and the browser's download never do).
+   */
+  shareDataUrl(share: DataUrlShare): Promise<ShareEnd>;
   /** Writes a data URL's content to the file `name` of the app's documents folder; answers its address. */
   writeDocument(name: string, dataUrl: string): Promise<string>;
   /** Opens the share sheet on a file; settles once the sheet has finished. */

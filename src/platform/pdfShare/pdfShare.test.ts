@@ -51,8 +51,8 @@ afterEach(() => {
 });
 
 describe('on the phone', () => {
-  test('a data URL is shared as a PDF file of its name in the cache', async () => {
-    await native.shareDataUrl({
+  test('a data URL is shared as a PDF file of its name in the cache, never told dismissed', async () => {
+    const end = await native.shareDataUrl({
       url: 'data:application/pdf;base64,JVBERi0=',
       type: 'application/pdf',
       filename: 'Título-1234567',
@@ -60,6 +60,7 @@ describe('on the phone', () => {
       message: 'Título',
       subject: 'Documento PDF',
     });
+    expect(end).toEqual({ isDismissed: false });
     const uri = 'file:///cache/Título-1234567.pdf';
     expect(mockDisk.get(uri)).toEqual({ content: 'JVBERi0=', encoding: 'base64' });
     expect(share).toHaveBeenCalledWith(
