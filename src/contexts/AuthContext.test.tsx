@@ -11,7 +11,13 @@ import { credentialStore } from '@/platform/credentials';
 import { apiClient } from '@/services/api';
 import { store, toggleBiometric, updateData, updateLastPaymentUsed, updatePayments } from '@/store';
 
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
+import {
+  AuthProvider,
+  useAuth,
+  useAuthControls,
+  useAuthorization,
+  type AuthContextValue,
+} from './AuthContext';
 import { renderWithProviders, resetAppStore } from '../../test/render';
 import { captureRequests, sandbox } from '../../test/sandbox';
 
@@ -24,10 +30,25 @@ function Probe() {
 
 const MARIA = { cpf: '52998224725', senha: '1234', Nome: 'Maria Demo', idPessoa: 1001 };
 
+const tokenDrawn = jest.fn();
+const controlsDrawn = jest.fn();
+
+function TokenReader() {
+  tokenDrawn(useAuthorization());
+  return null;
+}
+
+function ControlsReader() {
+  controlsDrawn(useAuthControls());
+  return null;
+}
+
 async function mount() {
   renderWithProviders(
     <AuthProvider>
       <Probe />
+      <TokenReader />
+      <ControlsReader />
     </AuthProvider>,
     { navigation: false },
   );
@@ -42,7 +63,24 @@ async function signIn(cpf = '529.982.247-25', senha = MARIA.senha) {
   await waitFor(() => expect(auth.loading).toBe(false));
 }
 
-beforeEach(() => resetAppStore());
+beforeEach(() => {
+  resetAppStore();
+  tokenDrawn.mockClear();
+  controlsDrawn.mockClear();
+});
+
+describe('readers of part of the session', () => {
+  test('are drawn again only when their part changes, while useAuth sees it all', async () => {
+    await mount();
+    await signIn();
+    const token = store.getState().user.data.authorization;
+    // Loading, the person and the user changed several times over the sign-in.
+    expect(tokenDrawn.mock.calls).toEqual([[''], [token]]);
+    expect(controlsDrawn).toHaveBeenCalledTimes(1);
+    expect(auth).toMatchObject({ authorization: token, person: { cpf: MARIA.cpf } });
+    expect(typeof auth.signOut).toBe('function');
+  });
+});
 
 describe('signIn', () => {
   test('a CPF typed with dots signs in with its digits and the stored user carries them', async () => {

@@ -43,44 +43,56 @@ import { enrolBiometric, showSignInRefusal } from './authFlows';
 
 type GoBack = { goBack: () => void } | undefined;
 
-export type AuthContextValue = {
+export type AuthState = {
   user: UserRecord | undefined;
   authorization: string | undefined;
   loading: boolean;
+  person: PersonRecord | undefined;
+  hasTokenFirebase: boolean;
+  biometryTypeDevice: string | undefined;
+};
+
+export type AuthControls = {
   signIn: (credentials: { cpf: string; senha: string }) => void;
   signOut: () => Promise<void>;
   setLogged: (idPessoa: number, authorization: string, Nome: string, cpf: string) => void;
-  person: PersonRecord | undefined;
   setPerson: (value: PersonRecord | undefined) => void;
-  hasTokenFirebase: boolean;
   setHasTokenFirebase: () => Promise<void>;
   setImageProfile: (url: string) => void;
-  biometryTypeDevice: string | undefined;
   handleFingerPrint: (cpf: string, senha: string, navigation?: GoBack) => Promise<void>;
   /** The app-wide alert's operations, for the few callers above any screen. */
   showAlert: (message?: string, options?: AlertOptions) => void;
 };
 
+export type AuthContextValue = AuthState & AuthControls;
+
 const noop = () => undefined;
 
-const EMPTY: AuthContextValue = {
+const EMPTY_STATE: AuthState = {
   user: undefined,
   authorization: undefined,
   loading: false,
+  person: undefined,
+  hasTokenFirebase: false,
+  biometryTypeDevice: undefined,
+};
+
+const EMPTY_CONTROLS: AuthControls = {
   signIn: noop,
   signOut: async () => undefined,
   setLogged: noop,
-  person: undefined,
   setPerson: noop,
-  hasTokenFirebase: false,
   setHasTokenFirebase: async () => undefined,
   setImageProfile: noop,
-  biometryTypeDevice: undefined,
   handleFingerPrint: async () => undefined,
   showAlert: noop,
 };
 
-export const AuthContext = createContext<AuthContextValue>(EMPTY);
+// Three contexts so a reader of the token alone is not drawn again when the rest changes, and
+// the controls, which never change, draw nobody again.
+export const AuthStateContext = createContext<AuthState>(EMPTY_STATE);
+const AuthControlsContext = createContext<AuthControls>(EMPTY_CONTROLS);
+const AuthorizationContext = createContext<string | undefined>(undefined);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
@@ -117,7 +129,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     });
   }, [dispatch]);
 
-  // Restore pass: it waits for the persisted store, so `loading` covers the restore too.
+  // Restore pass: it waits for the persisted store, so `loading` covers the restore too. Not a
+  // server read (the store and a device flag), so it keeps useLatest's turns.
   useEffect(() => {
     const isCurrent = restore.begin();
     whenStoreRestored()
@@ -180,9 +193,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const signOut = useCallback(async () => {
-    if (data.user) {
+    if (latest.current.data.user) {
       setPerson(undefined);
-      await getSignOut(data.authorization);
+      await getSignOut();
     }
     await removeDeviceFlag('hasTokenFirebase').catch(() => undefined);
     // An unfinished sale holds a third person's data: the next user of the phone must not get it.
@@ -192,7 +205,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setHasToken(false);
     dispatch(updatePayments([]));
     dispatch(updateLastPaymentUsed(''));
-  }, [data, dispatch, setPerson]);
+  }, [dispatch, setPerson]);
 
   useEffect(() => {
     responseInterceptor(() => void signOut(), showAlert);
@@ -223,50 +236,67 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setHasToken(true);
   }, []);
 
-  const value = useMemo<AuthContextValue>(
+  const state = useMemo<AuthState>(
     () => ({
       user: data.user,
       authorization: data.authorization,
       loading,
+      person,
+      hasTokenFirebase,
+      biometryTypeDevice,
+    }),
+    [data, loading, person, hasTokenFirebase, biometryTypeDevice],
+  );
+
+  const controls = useMemo<AuthControls>(
+    () => ({
       signIn,
       signOut,
       setLogged,
-      person,
       setPerson,
-      hasTokenFirebase,
       setHasTokenFirebase,
       setImageProfile,
-      biometryTypeDevice,
       handleFingerPrint,
       showAlert,
     }),
     [
-      data,
-      loading,
       signIn,
       signOut,
       setLogged,
-      person,
-      hasTokenFirebase,
+      setPerson,
       setHasTokenFirebase,
       setImageProfile,
-      biometryTypeDevice,
       handleFingerPrint,
       showAlert,
-      setPerson,
     ],
   );
 
   return (
-    <AuthContext.Provider value={value}>
-      <AlertLayers>
-        {children}
-        {alertHost}
-      </AlertLayers>
-    </AuthContext.Provider>
+    <AuthControlsContext.Provider value={controls}>
+      <AuthStateContext.Provider value={state}>
+        <AuthorizationContext.Provider value={data.authorization}>
+          <AlertLayers>
+            {children}
+            {alertHost}
+          </AlertLayers>
+        </AuthorizationContext.Provider>
+      </AuthStateContext.Provider>
+    </AuthControlsContext.Provider>
   );
 }
 
 export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
+  const state = useContext(AuthStateContext);
+  const controls = useContext(AuthControlsContext);
+  return useMemo(() => ({ ...state, ...controls }), [state, controls]);
+}
+
+/** The session's operations alone: they keep their identity, so readers are never drawn again. */
+export function useAuthControls(): AuthControls {
+  return useContext(AuthControlsContext);
+}
+
+/** The session token alone, for readers that need nothing else of the session. */
+export function useAuthorization(): string | undefined {
+  return useContext(AuthorizationContext);
 }

@@ -4,20 +4,21 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useState,
+  useRef,
   type ReactNode,
 } from 'react';
 
+import type { ApiResult } from '@/services/api';
 import {
   fetchBalance,
   fetchBalanceNew,
   type BalanceNewRecord,
   type BalanceRecord,
 } from '@/services/balance';
-import { useLatest } from '@/utils/latest';
 
-import { useAuth } from './AuthContext';
+import { useAuthorization } from './AuthContext';
 import { useConfig } from './ConfigContext';
+import { useApiQuery } from './ServerState';
 
 export type { BalanceNewRecord, BalanceRecord } from '@/services/balance';
 
@@ -32,6 +33,9 @@ export type BalanceContextValue = {
 };
 
 export const FIRST_LOAD_DELAY_MS = 2000;
+
+const NO_BALANCE: BalanceRecord = {};
+const NO_BALANCE_NEW: BalanceNewRecord = {};
 
 /** The Lumiro balance: the parts of the split balance that apply to the user. */
 export function getBalanceLumiro(record: BalanceNewRecord): number {
@@ -53,37 +57,42 @@ const EMPTY: BalanceContextValue = {
 
 const BalanceContext = createContext<BalanceContextValue>(EMPTY);
 
+/**
+ * One balance read: each call asks for its product, only the newest answer is applied, and a
+ * failure keeps the last known value (showing zero would misstate the user's money).
+ */
+function useBalanceQuery<T>(name: string, load: (produto: string) => Promise<ApiResult<T>>) {
+  const produto = useRef('');
+  // Loaded only when asked; a new session's first answer replaces the last value shown.
+  const query = useApiQuery({
+    key: [name],
+    load: () => load(produto.current),
+    enabled: false,
+    keepsPrevious: true,
+  });
+  const { reload, drop } = query;
+  const get = useCallback(
+    async (codigo: string) => {
+      produto.current = codigo;
+      await reload();
+    },
+    [reload],
+  );
+  return { data: query.data, get, drop };
+}
+
 /** Keeps the signed-in user's wallet balance for every tab. */
 export function BalanceProvider({ children }: { children: ReactNode }) {
-  const { authorization } = useAuth();
+  const authorization = useAuthorization();
   const { product } = useConfig();
-  const [balance, setBalance] = useState<BalanceRecord>({});
-  const [balanceNew, setBalanceNew] = useState<BalanceNewRecord>({});
-  // Only the newest answer is applied, and a change of product or session (or leaving) drops
-  // the answers still on their way.
-  const balanceLatest = useLatest();
-  const balanceNewLatest = useLatest();
+  const balanceQuery = useBalanceQuery('balance', fetchBalance);
+  const balanceNewQuery = useBalanceQuery('balanceNew', fetchBalanceNew);
+  const { get: getBalance, drop: dropBalance } = balanceQuery;
+  const { get: getBalanceNew, drop: dropBalanceNew } = balanceNewQuery;
+  const balance = balanceQuery.data ?? NO_BALANCE;
+  const balanceNew = balanceNewQuery.data ?? NO_BALANCE_NEW;
 
-  const getBalance = useCallback(
-    async (produto: string) => {
-      const isCurrent = balanceLatest.begin();
-      const result = await fetchBalance(produto, authorization);
-      // A failure keeps the last known balance: showing zero would misstate the user's money.
-      if (isCurrent() && result.ok) setBalance(result.data);
-    },
-    [authorization, balanceLatest],
-  );
-
-  const getBalanceNew = useCallback(
-    async (produto: string) => {
-      const isCurrent = balanceNewLatest.begin();
-      const result = await fetchBalanceNew(produto, authorization);
-      if (isCurrent() && result.ok) setBalanceNew(result.data);
-    },
-    [authorization, balanceNewLatest],
-  );
-
-  // Runs again for a new product record or a new session (getBalance changes with it).
+  // Runs again for a new product record or a new session, dropping the answers on their way.
   useEffect(() => {
     const codigo = product?.codigo;
     const timer = setTimeout(() => {
@@ -91,10 +100,10 @@ export function BalanceProvider({ children }: { children: ReactNode }) {
     }, FIRST_LOAD_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      balanceLatest.drop();
-      balanceNewLatest.drop();
+      dropBalance();
+      dropBalanceNew();
     };
-  }, [product, getBalance, balanceLatest, balanceNewLatest]);
+  }, [product, authorization, getBalance, dropBalance, dropBalanceNew]);
 
   const value = useMemo(
     () => ({ balance, balanceNew, getBalance, getBalanceNew, getBalanceLumiro }),

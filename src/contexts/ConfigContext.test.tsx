@@ -7,6 +7,7 @@ import { deviceKey } from '@/config/deviceKeys';
 import { apiClient } from '@/services/api';
 
 import { ConfigProvider, useConfig, type ConfigContextValue } from './ConfigContext';
+import { renderWithProviders } from '../../test/render';
 import { sandbox } from '../../test/sandbox';
 
 let value: ConfigContextValue;
@@ -24,10 +25,11 @@ function seed(appConfig: Record<string, unknown>, produtos: { codigo: string }[]
 }
 
 async function mount() {
-  render(
+  renderWithProviders(
     <ConfigProvider>
       <Probe />
     </ConfigProvider>,
+    { navigation: false },
   );
   await act(async () => undefined);
 }

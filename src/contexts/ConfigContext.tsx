@@ -18,7 +18,8 @@ import {
   type ProductRecord,
 } from '@/services/appConfig';
 import { getDeviceFlag, setDeviceFlag } from '@/store/deviceFlags';
-import { useLatest } from '@/utils/latest';
+
+import { useApiQuery } from './ServerState';
 
 export type ConfigContextValue = {
   config: AppConfigAnswer;
@@ -43,6 +44,8 @@ const EMPTY: ConfigContextValue = {
 const ConfigContext = createContext<ConfigContextValue>(EMPTY);
 
 const AWAY_SECONDS = 10;
+
+const NO_CONFIG: AppConfigAnswer = { appConfig: undefined, produtos: undefined };
 
 /** The product to choose without asking, or undefined when the user must choose. */
 export function automaticChoice(
@@ -70,40 +73,30 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     products: ProductRecord[] | undefined;
     product: ProductRecord | undefined;
   }>({ config: {}, products: [], product: undefined });
-  const [loading, setLoading] = useState(false);
-  const latest = useLatest();
-  const hasGoodConfig = useRef(false);
   const productsRef = useRef(state.products);
   useEffect(() => {
     productsRef.current = state.products;
   }, [state.products]);
 
-  const refresh = useCallback(() => {
-    const isCurrent = latest.begin();
-    setLoading(true);
-    void getAppConfig().then((result) => {
-      // Only the newest load decides, so a slow older answer never overwrites a newer one.
-      if (!isCurrent()) return;
-      if (result.ok) {
-        const answer = result.data;
-        hasGoodConfig.current = true;
-        const config = { appConfig: answer.appConfig, produtos: answer.produtos };
-        setState((s) => ({
-          config,
-          products: answer.produtos,
-          product: chooseFrom(config, answer.produtos, s.product),
-        }));
-      } else if (!hasGoodConfig.current) {
-        setState((s) => ({
-          config: { appConfig: undefined, produtos: undefined },
-          products: undefined,
-          product: s.product,
-        }));
-      }
-      // A failed reload keeps the last good configuration: the screens in use stay mounted.
-      setLoading(false);
-    });
-  }, [latest]);
+  // The same before and after sign-in; only the newest load decides, so a slow older answer
+  // never overwrites a newer one.
+  const query = useApiQuery({
+    key: ['appConfig'],
+    load: getAppConfig,
+    isSigned: false,
+    onAnswer: useCallback((answer: AppConfigAnswer) => {
+      const config = { appConfig: answer.appConfig, produtos: answer.produtos };
+      setState((s) => ({
+        config,
+        products: answer.produtos,
+        product: chooseFrom(config, answer.produtos, s.product),
+      }));
+    }, []),
+  });
+  const { reload } = query;
+  const refresh = useCallback(() => void reload(), [reload]);
+  // A failed reload keeps the last good configuration: the screens in use stay mounted.
+  const hasFailedFirst = query.failure !== undefined && query.data === undefined;
 
   const setProductChosen = useCallback((item: { codigo: string } | undefined) => {
     setState((s) => ({
@@ -116,10 +109,6 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     async (codigo: string) => productsRef.current?.find((p) => p.codigo === codigo),
     [],
   );
-
-  useEffect(() => {
-    refresh();
-  }, [refresh]);
 
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => {
@@ -138,9 +127,16 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     return () => sub.remove();
   }, [refresh]);
 
+  const loading = query.isFetching;
   const value = useMemo(
-    () => ({ ...state, loading, refresh, getProductConfig, setProductChosen }),
-    [state, loading, refresh, getProductConfig, setProductChosen],
+    () => ({
+      ...(hasFailedFirst ? { ...state, config: NO_CONFIG, products: undefined } : state),
+      loading,
+      refresh,
+      getProductConfig,
+      setProductChosen,
+    }),
+    [state, hasFailedFirst, loading, refresh, getProductConfig, setProductChosen],
   );
 
   return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;

@@ -6,7 +6,7 @@ import { localAppsFlyer } from '@/integrations/appsflyer';
 import { localFirebase } from '@/integrations/firebase';
 import { recordedCalls } from '@/integrations/recorder';
 
-import { AuthContext, type AuthContextValue } from './AuthContext';
+import { AuthStateContext, type AuthState } from './AuthContext';
 import {
   appsFlyerStartOptions,
   RegisterEventsProvider,
@@ -21,13 +21,13 @@ function Probe() {
   return <Text>eventos</Text>;
 }
 
-function tree(person: AuthContextValue['person']) {
+function tree(person: AuthState['person']) {
   return (
-    <AuthContext.Provider value={{ person } as AuthContextValue}>
+    <AuthStateContext.Provider value={{ person } as AuthState}>
       <RegisterEventsProvider>
         <Probe />
       </RegisterEventsProvider>
-    </AuthContext.Provider>
+    </AuthStateContext.Provider>
   );
 }
 

@@ -78,6 +78,33 @@ describe('useApiQuery', () => {
     });
     await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
   });
+
+  test('a public read ignores a new session; a kept one shows the last data until its answer', async () => {
+    const publicLoad = jest.fn(async () => ({ ok: true as const, data: 'config' }));
+    const onAnswer = jest.fn();
+    const { load, answer } = deferredLoads<string>();
+    const { result } = renderHook(
+      () => ({
+        open: useApiQuery({ key: ['public'], load: publicLoad, isSigned: false, onAnswer }),
+        kept: useApiQuery({ key: ['kept'], load, keepsPrevious: true }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => answer(0, { ok: true, data: 'first session' }));
+    await waitFor(() => expect(result.current.kept.data).toBe('first session'));
+    expect(onAnswer.mock.calls).toEqual([['config']]);
+
+    act(() => {
+      store.dispatch(updateData({ authorization: 'other-session' }));
+    });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(result.current.kept.data).toBe('first session');
+    await act(async () => answer(1, { ok: true, data: 'second session' }));
+    await waitFor(() => expect(result.current.kept.data).toBe('second session'));
+    expect(publicLoad).toHaveBeenCalledTimes(1);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('useApiMutation', () => {

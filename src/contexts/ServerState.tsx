@@ -1,7 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import {
+  notifyManager,
   QueryClient,
   QueryClientProvider,
+  keepPreviousData,
   useMutation,
   useQuery,
   useQueryClient,
@@ -12,6 +14,10 @@ import { useSelector } from 'react-redux';
 
 import type { ApiFailure, ApiResult } from '@/services/api';
 import { selectSession } from '@/store';
+
+// An answer reaches the screens in the turn it arrives, as a `then` of its request would have
+// set their state, and not a timer later (a paused clock would hold every answer back).
+notifyManager.setScheduler((run) => run());
 
 /**
  * A failed outcome carried through react-query's error channel, so a failure never replaces
@@ -38,6 +44,9 @@ export function createQueryClient(): QueryClient {
         refetchOnMount: 'always',
         staleTime: 0,
         gcTime: 0,
+        // Every answer is a new record, as the screens have always had it: an answer equal to
+        // the last one still counts as a change (a configuration reload chooses its product afresh).
+        structuralSharing: false,
       },
       mutations: { retry: false, gcTime: 0 },
     },
@@ -65,6 +74,12 @@ export type ApiQueryOptions<T> = {
   onFocus?: boolean;
   /** Load again every so many milliseconds while mounted. */
   every?: number;
+  /** False for a public read: a change of session neither loads it again nor drops its data. */
+  isSigned?: boolean;
+  /** Until a new key's first answer, `data` stays the previous key's. */
+  keepsPrevious?: boolean;
+  /** Each good answer, once, when it has become `data`. */
+  onAnswer?: (data: T) => void;
 };
 
 export type ApiQuery<T> = {
@@ -78,6 +93,8 @@ export type ApiQuery<T> = {
   isFetching: boolean;
   /** Loads again now; an answer still on its way for the same key is dropped. */
   reload: () => Promise<ApiResult<T> | undefined>;
+  /** Drops the answer of a load in flight, if any. */
+  drop: () => void;
 };
 
 async function unwrap<T>(load: () => Promise<ApiResult<T>>): Promise<T> {
@@ -96,24 +113,51 @@ export function useApiQuery<T>({
   enabled = true,
   onFocus = false,
   every,
+  isSigned = true,
+  keepsPrevious = false,
+  onAnswer,
 }: ApiQueryOptions<T>): ApiQuery<T> {
   const { authorization } = useSelector(selectSession);
   const client = useQueryClient();
-  const queryKey = [...key, authorization ?? ''];
+  const queryKey = isSigned ? [...key, authorization ?? ''] : key;
+  const keyText = JSON.stringify(queryKey);
+  // The answer is handed over in the same update that makes it `data`, unless it has been
+  // dropped, its key is no longer the one shown, or the caller has gone.
+  const current = useRef({ keyText, onAnswer, isMounted: true });
+  useEffect(() => {
+    current.current = { keyText, onAnswer, isMounted: true };
+  });
+  useEffect(
+    () => () => {
+      current.current.isMounted = false;
+    },
+    [],
+  );
   const query = useQuery<T, ApiFailureError>({
     queryKey,
-    queryFn: () => unwrap(load),
+    queryFn: async ({ signal }) => {
+      const data = await unwrap(load);
+      const now = current.current;
+      if (!signal.aborted && now.isMounted && now.keyText === keyText) now.onAnswer?.(data);
+      return data;
+    },
     enabled: enabled && !onFocus,
     refetchInterval: enabled && every ? every : false,
+    placeholderData: keepsPrevious ? keepPreviousData : undefined,
   });
   const { refetch: refetchJoined } = query;
-  const keyText = JSON.stringify(queryKey);
+
+  const drop = useCallback(
+    () => client.cancelQueries({ queryKey: JSON.parse(keyText) as QueryKey, exact: true }),
+    [client, keyText],
+  );
 
   // A load in flight is dropped, not joined: its answer may predate what the user just did.
   const refetch = useCallback(async () => {
-    await client.cancelQueries({ queryKey: JSON.parse(keyText) as QueryKey, exact: true });
+    const queryKey = JSON.parse(keyText) as QueryKey;
+    if (client.isFetching({ queryKey, exact: true }) > 0) await drop();
     return refetchJoined();
-  }, [client, keyText, refetchJoined]);
+  }, [client, keyText, drop, refetchJoined]);
 
   const reload = useCallback(async (): Promise<ApiResult<T> | undefined> => {
     const next = await refetch();
@@ -125,9 +169,26 @@ export function useApiQuery<T>({
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!onFocus || !enabled) return;
-    const run = () => void refetch();
-    if (!navigation || navigation.isFocused()) run();
-    return navigation?.addListener('focus', run);
+    if (!navigation) {
+      void refetch();
+      return;
+    }
+    // A screen mounted focused also hears its first 'focus': one load per focus.
+    let isFocused = false;
+    const enter = () => {
+      if (isFocused) return;
+      isFocused = true;
+      void refetch();
+    };
+    if (navigation.isFocused()) enter();
+    const stopFocus = navigation.addListener('focus', enter);
+    const stopBlur = navigation.addListener('blur', () => {
+      isFocused = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
   }, [onFocus, enabled, refetch, navigation]);
 
   return {
@@ -136,6 +197,7 @@ export function useApiQuery<T>({
     isLoading: enabled && query.status === 'pending',
     isFetching: query.isFetching,
     reload,
+    drop: useCallback(() => void drop(), [drop]),
   };
 }
 

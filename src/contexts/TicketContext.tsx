@@ -1,18 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { fetchTicketTotals, type TicketTotals } from '@/services/tickets';
-import { useLatest } from '@/utils/latest';
 import { useThrottle } from '@/utils/throttle';
 
-import { useAuth } from './AuthContext';
+import { useAuthorization } from './AuthContext';
+import { useApiQuery } from './ServerState';
 
 export type { TicketTotals } from '@/services/tickets';
 
@@ -27,6 +19,8 @@ export type TicketContextValue = {
 
 const THROTTLE_SECONDS = 10;
 
+const NO_TOTALS: TicketTotals = {};
+
 const EMPTY: TicketContextValue = {
   refresh: () => undefined,
   totalTickets: {},
@@ -37,24 +31,26 @@ const TicketContext = createContext<TicketContextValue>(EMPTY);
 
 /** Keeps the signed-in user's titles count for every tab. */
 export function TicketProvider({ children }: { children: ReactNode }) {
-  const { authorization } = useAuth();
-  const [totalTickets, setTotalTickets] = useState<TicketTotals | undefined>({});
-  const latest = useLatest();
+  const authorization = useAuthorization();
+  // Loaded only when asked. Answers of an earlier session, or sent before leaving, are dropped;
+  // the count shown stays until the new session's first answer.
+  const totals = useApiQuery({
+    key: ['ticketTotals'],
+    load: fetchTicketTotals,
+    enabled: false,
+    keepsPrevious: true,
+  });
+  const { reload } = totals;
   // The mark belongs to the session that set it: a new session starts without one.
   const mayStart = useThrottle(THROTTLE_SECONDS);
-
-  // Answers to requests of an earlier session, or sent before leaving, are dropped.
-  useEffect(() => () => latest.drop(), [authorization, latest]);
 
   const refresh = useCallback(() => {
     // Marked before sending: a refresh while this one waits must not start another.
     if (!mayStart(authorization)) return;
-    const isCurrent = latest.begin();
-    void fetchTicketTotals(authorization).then((result) => {
-      if (isCurrent()) setTotalTickets(result.ok ? result.data : undefined);
-    });
-  }, [authorization, latest, mayStart]);
+    void reload();
+  }, [authorization, reload, mayStart]);
 
+  const totalTickets = totals.failure ? undefined : (totals.data ?? NO_TOTALS);
   const value = useMemo(
     () => ({ refresh, totalTickets, hasTicket: (totalTickets?.totais?.length ?? 0) > 0 }),
     [refresh, totalTickets],

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { textShare, type ShareOutcome } from '@/platform/textShare';
 
-import { useAuth } from './AuthContext';
+import { useAuthControls } from './AuthContext';
 
 export const NO_SHARE_SHEET = 'Este navegador não permite compartilhar.';
 
@@ -11,7 +11,7 @@ export const NO_SHARE_SHEET = 'Este navegador não permite compartilhar.';
  * so, since a share button that does nothing would leave the user guessing.
  */
 export function useShareText(): (message: string) => Promise<ShareOutcome> {
-  const { showAlert } = useAuth();
+  const { showAlert } = useAuthControls();
   return useCallback(
     async (message) => {
       const outcome = await textShare.shareText(message);

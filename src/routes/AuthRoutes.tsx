@@ -8,7 +8,6 @@ import { SignUp } from '@/screens/auth/SignUp';
 import { ValidateIdentity } from '@/screens/auth/ValidateIdentity';
 import { Welcome } from '@/screens/auth/Welcome';
 import { getDeviceFlag } from '@/store/deviceFlags';
-import { useLatest } from '@/utils/latest';
 
 const Stack = createNativeStackNavigator<AuthStackRoutes>();
 
@@ -24,12 +23,15 @@ export async function readFirstAccess(): Promise<boolean> {
 
 export function AuthRoutes() {
   const [isFirstAccess, setFirstAccess] = useState<boolean | undefined>(undefined);
-  const firstAccess = useLatest();
 
   useEffect(() => {
-    const isCurrent = firstAccess.begin();
-    readFirstAccess().then((first) => isCurrent() && setFirstAccess(first));
-  }, [firstAccess]);
+    // A device key, not a server read: a stack gone before it is read sets nothing.
+    let isMounted = true;
+    readFirstAccess().then((first) => isMounted && setFirstAccess(first));
+    return () => {
+      isMounted = false;
+    };
+  }, []);
 
   // Nothing of the stack is drawn until the key has been read; the set of routes is then fixed.
   if (isFirstAccess === undefined) return <View style={{ flex: 1 }} />;

@@ -2,13 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/contexts/AuthContext';
+import { useAuthorization } from '@/contexts/AuthContext';
 import { BalanceProvider } from '@/contexts/BalanceContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { initializeFacebookSdk } from '@/integrations/facebook';
 import { hasIntegrityObjection } from '@/integrations/integrity';
 import { useHistoryFloor } from '@/navigation/browserHistory';
-import { useLatest } from '@/utils/latest';
 import { openExternalLink } from '@/utils/links';
 
 import { AuthRoutes } from './AuthRoutes';
@@ -30,13 +29,12 @@ let splashTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** Decides what the user sees: product choice, signed-in tabs or signed-out stack. */
 export function Routes() {
-  const { authorization } = useAuth();
+  const authorization = useAuthorization();
   const { product, products, config } = useConfig();
   const [hasObjection, setObjection] = useState(false);
   // Once closed, the start pop-up stays closed for the rest of the run.
   const [isPopUpVisible, setPopUpVisible] = useState(true);
   const linkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const integrity = useLatest();
   const hasProduct = Boolean(product && products?.length);
 
   useHistoryFloor(!hasObjection && hasProduct && Boolean(authorization));
@@ -60,11 +58,15 @@ export function Routes() {
   }, []);
 
   useEffect(() => {
-    const isCurrent = integrity.begin();
+    // A device check, not a server read: a gate gone before it answers sets nothing.
+    let isMounted = true;
     hasIntegrityObjection().then((objects) => {
-      if (isCurrent() && objects) setObjection(true);
+      if (isMounted && objects) setObjection(true);
     });
-  }, [integrity]);
+    return () => {
+      isMounted = false;
+    };
+  }, []);
 
   useEffect(() => () => clearTimeout(linkTimer.current), []);
 

@@ -20,17 +20,11 @@ const isBalanceNew = recordOf({
 export type BalanceNewRecord = Infer<typeof isBalanceNew>;
 
 /** POST "/saldos": the product's wallet balance. */
-export function fetchBalance(
-  produto: string,
-  authorization: string | undefined,
-): Promise<ApiResult<BalanceRecord>> {
-  return post('/saldos', { produto }, { ...signedIn(authorization), accept: isBalance });
+export function fetchBalance(produto: string): Promise<ApiResult<BalanceRecord>> {
+  return post('/saldos', { produto }, { ...signedIn(), accept: isBalance });
 }
 
 /** POST "/saldos/v2": the balance by withdrawable part. */
-export function fetchBalanceNew(
-  produto: string,
-  authorization: string | undefined,
-): Promise<ApiResult<BalanceNewRecord>> {
-  return post('/saldos/v2', { produto }, { ...signedIn(authorization), accept: isBalanceNew });
+export function fetchBalanceNew(produto: string): Promise<ApiResult<BalanceNewRecord>> {
+  return post('/saldos/v2', { produto }, { ...signedIn(), accept: isBalanceNew });
 }

@@ -62,46 +62,32 @@ export type CardCheckConfirmRequest = {
 const wentThrough = (status: number) => status === 204;
 
 /** POST "/formasPagamento": the stored card. */
-export function registerCard(
-  body: NewCardRequest,
-  authorization: string | undefined,
-): Promise<ApiResult<PaymentCard>> {
-  return post('/formasPagamento', body, { ...signedIn(authorization), accept: isPaymentCard });
+export function registerCard(body: NewCardRequest): Promise<ApiResult<PaymentCard>> {
+  return post('/formasPagamento', body, { ...signedIn(), accept: isPaymentCard });
 }
 
 /** GET "/formasPagamento/" + id removes the card; only a 200 says that it is gone (body unread). */
 export function removeCard(
   idFormaDePagamento: PaymentCard['idFormaDePagamento'],
-  authorization: string | undefined,
 ): Promise<ApiResult<unknown>> {
   return get(`/formasPagamento/${encodeURIComponent(String(idFormaDePagamento))}`, {
-    ...signedIn(authorization),
+    ...signedIn(),
     validateStatus: (status: number) => status === 200,
   });
 }
 
 /** Step 1 of the card check: the server charges a small random amount on the card; true on 204. */
-export async function startCardCheck(
-  body: CardCheckStartRequest,
-  authorization: string | undefined,
-): Promise<ApiResult<boolean>> {
-  const result = await postForStatus(
-    '/formasPagamento/validacao/criarTransacao',
-    body,
-    signedIn(authorization),
-  );
+export async function startCardCheck(body: CardCheckStartRequest): Promise<ApiResult<boolean>> {
+  const result = await postForStatus('/formasPagamento/validacao/criarTransacao', body, signedIn());
   return mapData(result, wentThrough);
 }
 
 /** Step 2: the amount read on the statement, true on 204; refusals carry `mensagem` and `code`. */
-export async function confirmCardCheck(
-  body: CardCheckConfirmRequest,
-  authorization: string | undefined,
-): Promise<ApiResult<boolean>> {
+export async function confirmCardCheck(body: CardCheckConfirmRequest): Promise<ApiResult<boolean>> {
   const result = await postForStatus(
     '/formasPagamento/validacao/validarTransacao',
     body,
-    signedIn(authorization),
+    signedIn(),
   );
   return mapData(result, wentThrough);
 }

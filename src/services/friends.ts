@@ -39,29 +39,21 @@ export type NewFriendRequest = {
 };
 
 /** GET "/amigo/lista": the user's friends, in the server's order. */
-export async function fetchFriends(
-  authorization: string | undefined,
-): Promise<ApiResult<FriendRecord[]>> {
-  const result = await get('/amigo/lista', { ...signedIn(authorization), accept: isList });
+export async function fetchFriends(): Promise<ApiResult<FriendRecord[]>> {
+  const result = await get('/amigo/lista', { ...signedIn(), accept: isList });
   // One malformed entry would break every row after it: only whole records are listed.
   return mapData(result, (list) => keepEntries(list, isFriend));
 }
 
 /** POST "/amigo/cadastro": registers a friend and answers the record made. */
-export function createFriend(
-  friend: NewFriendRequest,
-  authorization: string | undefined,
-): Promise<ApiResult<FriendRecord>> {
-  return post('/amigo/cadastro', friend, { ...signedIn(authorization), accept: isFriend });
+export function createFriend(friend: NewFriendRequest): Promise<ApiResult<FriendRecord>> {
+  return post('/amigo/cadastro', friend, { ...signedIn(), accept: isFriend });
 }
 
 // An empty answer does not say that the friend is gone: the row stays until the list says so.
 const hasData = (body: unknown) => body !== undefined && body !== null && body !== '';
 
 /** POST "/amigo/excluir": removes the friend with this `id`; true when the answer has data. */
-export async function removeFriend(
-  id: FriendRecord['id'],
-  authorization: string | undefined,
-): Promise<ApiResult<boolean>> {
-  return mapData(await post('/amigo/excluir', { id }, signedIn(authorization)), hasData);
+export async function removeFriend(id: FriendRecord['id']): Promise<ApiResult<boolean>> {
+  return mapData(await post('/amigo/excluir', { id }, signedIn()), hasData);
 }

@@ -29,10 +29,8 @@ const DETAILS = {
 export type InsuranceTypeRecord = Infer<typeof isType> & Kept<typeof DETAILS> & OtherFields;
 
 /** GET "/seguro/tipos"; an entry of another shape is left out. */
-export async function fetchInsuranceTypes(
-  authorization: string | undefined,
-): Promise<ApiResult<InsuranceTypeRecord[]>> {
-  const result = await get('/seguro/tipos', { ...signedIn(authorization), accept: isList });
+export async function fetchInsuranceTypes(): Promise<ApiResult<InsuranceTypeRecord[]>> {
+  const result = await get('/seguro/tipos', { ...signedIn(), accept: isList });
   return mapData(result, (list) =>
     keepEntries(list, isType).map((type) => keepFields(type, DETAILS)),
   );

@@ -1,3 +1,5 @@
+import { store, updateData } from '@/store';
+
 import {
   fetchUserProfile,
   updateUserProfile,
@@ -67,6 +69,11 @@ type Endpoint = {
 
 const SESSION = 'sess-x';
 
+// Signed requests carry the stored session.
+beforeEach(() => {
+  store.dispatch(updateData({ authorization: SESSION, user: {} }));
+});
+
 const CARD_DEVICE = { mp: 'fp', cl: '' };
 
 const ENDPOINTS: Record<string, Endpoint> = {
@@ -79,7 +86,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
   signOut: {
     path: '/auth/sair',
     method: 'GET',
-    call: () => getSignOut(SESSION),
+    call: () => getSignOut(),
     failure: 'not read',
   },
   precheck: {
@@ -148,7 +155,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
   pushToken: {
     path: '/usuario/salvaTokenFireBase',
     method: 'POST',
-    call: () => saveTokenFirebase('tok', SESSION),
+    call: () => saveTokenFirebase('tok'),
     failure: 'not read',
   },
   faq: {
@@ -161,13 +168,13 @@ const ENDPOINTS: Record<string, Endpoint> = {
   balance: {
     path: '/saldos',
     method: 'POST',
-    call: () => fetchBalance('sorte', SESSION),
+    call: () => fetchBalance('sorte'),
     failure: 'alerted',
   },
   balanceNew: {
     path: '/saldos/v2',
     method: 'POST',
-    call: () => fetchBalanceNew('sorte', SESSION),
+    call: () => fetchBalanceNew('sorte'),
     failure: 'alerted',
   },
   smsToken: {
@@ -202,124 +209,123 @@ const ENDPOINTS: Record<string, Endpoint> = {
   ticketTotals: {
     path: '/cupom/total',
     method: 'GET',
-    call: () => fetchTicketTotals(SESSION),
+    call: () => fetchTicketTotals(),
     failure: 'alerted',
   },
   ticketDetail: {
     path: '/cupom/detalhe/77',
     method: 'GET',
-    call: () => fetchTicketDetail(77, SESSION),
+    call: () => fetchTicketDetail(77),
     failure: 'alerted',
   },
   result: { path: '/resultados/1', method: 'GET', call: () => getResult(1), failure: 'alerted' },
   purchase: {
     path: '/certificadoDeContribuicao/compra',
     method: 'POST',
-    call: () => placePurchase('/certificadoDeContribuicao/compra', {}, SESSION),
+    call: () => placePurchase('/certificadoDeContribuicao/compra', {}),
     failure: 'handed back',
     answer: 'lenient',
   },
   insurancePurchase: {
     path: '/seguro/comprar',
     method: 'POST',
-    call: () => placePurchase('/seguro/comprar', {}, SESSION),
+    call: () => placePurchase('/seguro/comprar', {}),
     failure: 'handed back',
     answer: 'lenient',
   },
   pixTitles: {
     path: '/certificadoDeContribuicao/notificacao/pix/px1',
     method: 'GET',
-    call: () => fetchPixNotification('/certificadoDeContribuicao/notificacao/pix/px1', SESSION),
+    call: () => fetchPixNotification('/certificadoDeContribuicao/notificacao/pix/px1'),
     failure: 'handed back',
     answer: 'lenient',
   },
   pixInsurance: {
     path: '/seguro/notificacao/pix/px1',
     method: 'GET',
-    call: () => fetchPixNotification('/seguro/notificacao/pix/px1', SESSION),
+    call: () => fetchPixNotification('/seguro/notificacao/pix/px1'),
     failure: 'handed back',
     answer: 'lenient',
   },
   reservationSearch: {
     path: '/certificadoDeContribuicao/reserva',
     method: 'POST',
-    call: () => searchReservation({ codProduto: 'sorte', dezenas: ['05'] }, SESSION),
+    call: () => searchReservation({ codProduto: 'sorte', dezenas: ['05'] }),
     failure: 'handed back',
     answer: 'lenient',
   },
   reservationConfirm: {
     path: '/certificadoDeContribuicao/reserva/confirma',
     method: 'POST',
-    call: () => confirmReservation({ codProduto: 'sorte', idTituloReserva: 9 }, SESSION),
+    call: () => confirmReservation({ codProduto: 'sorte', idTituloReserva: 9 }),
     failure: 'not read',
   },
   reservationCancel: {
     path: '/certificadoDeContribuicao/reserva/cancelar',
     method: 'POST',
-    call: () => cancelReservations('sorte', SESSION),
+    call: () => cancelReservations('sorte'),
     failure: 'not read',
   },
   insuranceTypes: {
     path: '/seguro/tipos',
     method: 'GET',
-    call: () => fetchInsuranceTypes(SESSION),
+    call: () => fetchInsuranceTypes(),
     failure: 'alerted',
     answer: 'list',
   },
   paymentMethods: {
     path: '/formasPagamento/disponiveis',
     method: 'GET',
-    call: () => fetchAvailablePaymentMethods(SESSION),
+    call: () => fetchAvailablePaymentMethods(),
     failure: 'alerted',
   },
   cardRegistration: {
     path: '/formasPagamento',
     method: 'POST',
-    call: () => registerCard({} as NewCardRequest, SESSION),
+    call: () => registerCard({} as NewCardRequest),
     failure: 'alerted',
   },
   cardRemoval: {
     path: '/formasPagamento/12',
     method: 'GET',
-    call: () => removeCard(12, SESSION),
+    call: () => removeCard(12),
     failure: 'not read',
   },
   cardCheckStart: {
     path: '/formasPagamento/validacao/criarTransacao',
     method: 'POST',
-    call: () =>
-      startCardCheck({ idFormaDePagamento: 12, cvv: '123', device: CARD_DEVICE }, SESSION),
+    call: () => startCardCheck({ idFormaDePagamento: 12, cvv: '123', device: CARD_DEVICE }),
     failure: 'not read',
   },
   cardCheckConfirm: {
     path: '/formasPagamento/validacao/validarTransacao',
     method: 'POST',
-    call: () => confirmCardCheck({ idFormaDePagamento: 12, valor: '0.5' }, SESSION),
+    call: () => confirmCardCheck({ idFormaDePagamento: 12, valor: '0.5' }),
     failure: 'not read',
   },
   friends: {
     path: '/amigo/lista',
     method: 'GET',
-    call: () => fetchFriends(SESSION),
+    call: () => fetchFriends(),
     failure: 'alerted',
     answer: 'list',
   },
   friendRegistration: {
     path: '/amigo/cadastro',
     method: 'POST',
-    call: () => createFriend({} as NewFriendRequest, SESSION),
+    call: () => createFriend({} as NewFriendRequest),
     failure: 'alerted',
   },
   friendRemoval: {
     path: '/amigo/excluir',
     method: 'POST',
-    call: () => removeFriend(3, SESSION),
+    call: () => removeFriend(3),
     failure: 'not read',
   },
   printedTitle: {
     path: '/cad/validar',
     method: 'POST',
-    call: () => validatePrepaidCard({} as PrepaidCardValidation, SESSION),
+    call: () => validatePrepaidCard({} as PrepaidCardValidation),
     failure: 'alerted',
   },
   printedTitleTerms: {
@@ -331,19 +337,19 @@ const ENDPOINTS: Record<string, Endpoint> = {
   promoCode: {
     path: '/codigoPromocional/resgate',
     method: 'POST',
-    call: () => redeemPromoCode('ABC123', SESSION),
+    call: () => redeemPromoCode('ABC123'),
     failure: 'handed back',
   },
   tickets: {
     path: '/cupom',
     method: 'POST',
-    call: () => getTickets({ produto: 'sorte', pagina: 1, limite: 10 }, SESSION),
+    call: () => getTickets({ produto: 'sorte', pagina: 1, limite: 10 }),
     failure: 'alerted',
   },
   ticketPdf: {
     path: '/cupom/detalhe/pdf/77',
     method: 'GET',
-    call: () => fetchTicketPdf(77, SESSION),
+    call: () => fetchTicketPdf(77),
     failure: 'not read',
   },
   feedbacks: {
@@ -998,9 +1004,7 @@ describe('a reservation option holds its numbers as texts', () => {
       status: 200,
       body: option(dezenas),
     });
-    expect(
-      await searchReservation({ codProduto: 'sorte', dezenas: ['05'] }, SESSION),
-    ).toStrictEqual({
+    expect(await searchReservation({ codProduto: 'sorte', dezenas: ['05'] })).toStrictEqual({
       ok: true,
       data: {
         idTituloReserva: 9,

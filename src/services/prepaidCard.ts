@@ -35,9 +35,8 @@ export type QRCodeTermsRecord = Omit<Infer<typeof isTerms>, 'termos_qrcode'> & {
 /** POST "/cad/validar": ties a printed title card to the user, or to the friend in `pessoa`. */
 export function validatePrepaidCard(
   body: PrepaidCardValidation,
-  authorization: string | undefined,
 ): Promise<ApiResult<PrepaidCardAnswer>> {
-  return post('/cad/validar', body, { ...signedIn(authorization), accept: isAnswer });
+  return post('/cad/validar', body, { ...signedIn(), accept: isAnswer });
 }
 
 /** GET "/termos?modal=true" (no session): the terms of registering printed titles. */

@@ -6,13 +6,6 @@ const isAnswer = recordOf({ mensagem: optional(isText) });
 export type PromoCodeAnswer = Infer<typeof isAnswer>;
 
 /** POST "/codigoPromocional/resgate": redeems a promotional code exactly as given. */
-export function redeemPromoCode(
-  codigo: string,
-  authorization: string | undefined,
-): Promise<ApiResult<PromoCodeAnswer>> {
-  return post(
-    '/codigoPromocional/resgate',
-    { codigo },
-    { ...signedIn(authorization), accept: isAnswer },
-  );
+export function redeemPromoCode(codigo: string): Promise<ApiResult<PromoCodeAnswer>> {
+  return post('/codigoPromocional/resgate', { codigo }, { ...signedIn(), accept: isAnswer });
 }

@@ -76,10 +76,9 @@ export function readPurchaseResponse(body: unknown): PurchaseResponse {
 export async function placePurchase(
   path: string,
   body: object,
-  authorization: string | undefined,
 ): Promise<ApiResult<PurchaseResponse>> {
   // Every 2xx counts, whatever its body: the fields the app reads are sifted from it.
-  const result = await post(path, body, signedIn(authorization));
+  const result = await post(path, body, signedIn());
   return mapData(result, readPurchaseResponse);
 }
 
@@ -100,9 +99,8 @@ export function readPixNotification(body: unknown): PixNotification {
  */
 export async function fetchPixNotification(
   path: string,
-  authorization: string | undefined,
 ): Promise<ApiResult<PixNotification | null>> {
-  const result = await get(path, signedIn(authorization));
+  const result = await get(path, signedIn());
   return mapData(result, (body) => (isRecord(body) ? readPixNotification(body) : null));
 }
 
@@ -120,11 +118,9 @@ export type AvailablePaymentMethods = Kept<typeof OFFERS> & {
 };
 
 /** GET "/formasPagamento/disponiveis"; a card of another shape is left out. */
-export async function fetchAvailablePaymentMethods(
-  authorization: string | undefined,
-): Promise<ApiResult<AvailablePaymentMethods>> {
+export async function fetchAvailablePaymentMethods(): Promise<ApiResult<AvailablePaymentMethods>> {
   const result = await get('/formasPagamento/disponiveis', {
-    ...signedIn(authorization),
+    ...signedIn(),
     accept: isRecord,
   });
   return mapData(result, (body): AvailablePaymentMethods => {

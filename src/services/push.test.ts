@@ -1,4 +1,4 @@
-import { store, updatePerson } from '@/store';
+import { store, updateData, updatePerson } from '@/store';
 
 import { apiClient } from './api';
 import { saveTokenFirebase } from './push';
@@ -10,11 +10,12 @@ const CPF = '52998224725';
 beforeEach(() => {
   sandbox().state.sessions.set(AUTHORIZATION, { authorization: AUTHORIZATION, cpf: CPF });
   store.dispatch(updatePerson({ idPessoa: 1001, cpf: CPF, ativo: true }));
+  store.dispatch(updateData({ authorization: AUTHORIZATION, user: { cpf: CPF } }));
 });
 
 describe('saveTokenFirebase', () => {
   test('the signed-in user saves the device token', async () => {
-    const answer = await saveTokenFirebase('fcm-token-1', AUTHORIZATION);
+    const answer = await saveTokenFirebase('fcm-token-1');
     expect(answer.ok).toBe(true);
   });
 
@@ -33,7 +34,8 @@ describe('saveTokenFirebase', () => {
   });
 
   test.each([undefined, 'sess-unknown'])('the session %s is refused', async (authorization) => {
-    expect(await saveTokenFirebase('fcm-token-1', authorization)).toMatchObject({
+    store.dispatch(updateData({ authorization, user: { cpf: CPF } }));
+    expect(await saveTokenFirebase('fcm-token-1')).toMatchObject({
       ok: false,
       reported: false,
       status: 401,

@@ -52,29 +52,22 @@ const RESERVA = '/certificadoDeContribuicao/reserva';
 /** POST "/certificadoDeContribuicao/reserva": one reserved title, or null when none matched. */
 export async function searchReservation(
   body: ReservationRequest,
-  authorization: string | undefined,
 ): Promise<ApiResult<ReservationOptionRecord | null>> {
   // Any body that is no option says that none matched.
-  const result = await post(RESERVA, body, signedIn(authorization));
+  const result = await post(RESERVA, body, signedIn());
   if (!result.ok) return result;
   return { ok: true, data: isOption(result.data) ? toOption(result.data) : null };
 }
 
 /** POST "/certificadoDeContribuicao/reserva/confirma": keeps one found option (body unread). */
-export function confirmReservation(
-  body: ReservationConfirmRequest,
-  authorization: string | undefined,
-): Promise<ApiResult<unknown>> {
-  return post(`${RESERVA}/confirma`, body, signedIn(authorization));
+export function confirmReservation(body: ReservationConfirmRequest): Promise<ApiResult<unknown>> {
+  return post(`${RESERVA}/confirma`, body, signedIn());
 }
 
 /** POST "/certificadoDeContribuicao/reserva/cancelar": drops every reservation (body unread). */
-export function cancelReservations(
-  codProduto: string,
-  authorization: string | undefined,
-): Promise<ApiResult<unknown>> {
+export function cancelReservations(codProduto: string): Promise<ApiResult<unknown>> {
   const body: ReservationCancelRequest = { codProduto };
-  return post(`${RESERVA}/cancelar`, body, signedIn(authorization));
+  return post(`${RESERVA}/cancelar`, body, signedIn());
 }
 
 /** A confirmation or cancellation that got no answer goes on as accepted; only a refusal stops it. */

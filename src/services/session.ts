@@ -35,6 +35,6 @@ export function postSignIn(cpfDigits: string, senha: string) {
 }
 
 /** GET "/auth/sair": ends the session on the server; its answer is not read. */
-export function getSignOut(authorization: string | undefined) {
-  return get('/auth/sair', signedIn(authorization));
+export function getSignOut() {
+  return get('/auth/sair', signedIn());
 }

@@ -139,10 +139,9 @@ function sift(detail: Entry): TicketDetailRecord {
 /** GET "/cupom/detalhe/" + the title's id: its draws, chances and lucky numbers. */
 export async function fetchTicketDetail(
   idTituloPromocao: number,
-  authorization: string | undefined,
 ): Promise<ApiResult<TicketDetailRecord>> {
   const result = await get(`/cupom/detalhe/${encodeURIComponent(idTituloPromocao)}`, {
-    ...signedIn(authorization),
+    ...signedIn(),
     accept: isRecord,
   });
   return mapData(result, sift);
@@ -154,10 +153,9 @@ const isDocument = (value: unknown): value is Blob =>
 /** GET "/cupom/detalhe/pdf/" + the title's id: the title's PDF, or nothing when none came. */
 export async function fetchTicketPdf(
   idTituloPromocao: number,
-  authorization: string | undefined,
 ): Promise<ApiResult<Blob | undefined>> {
   const result = await get(`/cupom/detalhe/pdf/${encodeURIComponent(idTituloPromocao)}`, {
-    ...signedIn(authorization),
+    ...signedIn(),
     responseType: 'blob',
   });
   return mapData(result, (data) => (isDocument(data) && data.size > 0 ? data : undefined));

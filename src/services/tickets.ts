@@ -75,19 +75,16 @@ export function pageOf<T>(page: Infer<typeof isPage>, check: Check<T>): PageEnve
 export type TicketPageRequest = { produto: string; q?: string; pagina: number; limite: number };
 
 /** GET "/cupom/total"; a product entry of another shape is left out. */
-export async function fetchTicketTotals(
-  authorization: string | undefined,
-): Promise<ApiResult<TicketTotals>> {
-  const result = await get('/cupom/total', { ...signedIn(authorization), accept: isTotals });
+export async function fetchTicketTotals(): Promise<ApiResult<TicketTotals>> {
+  const result = await get('/cupom/total', { ...signedIn(), accept: isTotals });
   return mapData(result, (totals) => siftField(totals, 'totais', isTotalEntry));
 }
 
 /** POST "/cupom": one page of the user's titles of a product. */
 export async function getTickets(
   body: TicketPageRequest,
-  authorization: string | undefined,
 ): Promise<ApiResult<PageEnvelope<TicketListItem>>> {
-  const result = await post('/cupom', body, { ...signedIn(authorization), accept: isPage });
+  const result = await post('/cupom', body, { ...signedIn(), accept: isPage });
   return mapData(result, (page) => {
     const { values, totalPages } = pageOf(page, isTicket);
     return withoutGaps({ ...page, values: values?.map(toTicket), totalPages });

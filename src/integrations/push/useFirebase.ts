@@ -98,16 +98,13 @@ export function useFirebase({ showPush }: UseFirebaseOptions): { enabled: boolea
     };
   }, []);
 
-  const saveToken = useCallback(
-    (token: string) => {
-      void saveTokenFirebase(token, authorization).then((result) => {
-        // A failed save leaves the mark unset. After sign-out the mark would stop the next
-        // sign-in from sending its token.
-        if (result.ok && isMounted.current) void latest.current.setHasTokenFirebase();
-      });
-    },
-    [authorization],
-  );
+  const saveToken = useCallback((token: string) => {
+    void saveTokenFirebase(token).then((result) => {
+      // A failed save leaves the mark unset. After sign-out the mark would stop the next
+      // sign-in from sending its token.
+      if (result.ok && isMounted.current) void latest.current.setHasTokenFirebase();
+    });
+  }, []);
 
   useEffect(() => {
     const register = () => {

@@ -55,7 +55,8 @@ export function useForgot() {
     name: ['codigo', 'senha', 'confirmation'],
   });
   const [alert, setAlert] = useState<Alert>(HIDDEN);
-  // Two presses can land before `loading` is drawn: one request at a time is kept here.
+  // Two presses can land before `loading` is drawn: one request at a time is kept here. One
+  // guard spans the reset flow's several steps and requests, so it is not one mutation's.
   const busy = useRef(false);
 
   const event = (name: string) => setEventCleverTap?.(name);

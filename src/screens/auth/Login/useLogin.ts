@@ -94,6 +94,8 @@ export function useLogin({
       setPerson(undefined);
       setValue('cpf', text);
       const digits = onlyNumbers(text);
+      // A step of the sign-in flow (it sets the person that signs the next request), so it keeps
+      // useLatest's turns rather than the query layer's cache.
       const isCurrent = precheck.begin();
       setCpfDigits(digits);
       const status = cpfStatus(digits);
@@ -184,6 +186,7 @@ export function useLogin({
   // An unset flag means nobody enrolled: the stored pair goes. Only once the persisted store
   // has been restored, or an enrolled user's pair would be deleted at start.
   useEffect(() => {
+    // Not a server read (the restored store and the secure store): useLatest's turns.
     const isCurrent = restore.begin();
     whenStoreRestored().then(() => {
       if (isCurrent() && appStore.getState().user.biometric === undefined) {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useSchemaForm } from '@/components/FormField/useSchemaForm';
-import { useAuth } from '@/contexts/AuthContext';
+import { useAuthControls } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useModalPage } from '@/contexts/ModalPageContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -41,7 +41,7 @@ async function postSignUp(request: SignUpRequest): Promise<Outcome> {
 /** The last sign-up step's rules: consent, the security code and sending the registration. */
 export function useSignUpPassword({ showNewAlert }: Pick<ScreenAlert, 'showNewAlert'>) {
   const { params } = useRoute<RouteProp<SignUpStackRoutes, 'SignUpPassword'>>();
-  const { setLogged } = useAuth();
+  const { setLogged } = useAuthControls();
   const { product } = useConfig();
   const { togglePageModal } = useModalPage();
   const { setEventCleverTap } = useRegisterEvents();
@@ -50,6 +50,8 @@ export function useSignUpPassword({ showNewAlert }: Pick<ScreenAlert, 'showNewAl
   const { control, setValue } = form;
 
   const [busy, setBusy] = useState(false);
+  // The sign-up's last step hands back a flow outcome (session, refusal, captcha), not an
+  // ApiResult, so its guard stays here.
   const busyRef = useRef(false);
   const [helpOpen, setHelpOpen] = useState(false);
   const [shownDocument, setShownDocument] = useState<TermsDocument | undefined>(undefined);

@@ -42,6 +42,7 @@ export function useSignUpStart({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   // A CEP lookup and "Gravar" each hold their own flag, so one ending never frees the other.
   const [cepLookups, setCepLookups] = useState(0);
   const [saving, setSaving] = useState(false);
+  // "Gravar" is a step of the sign-up flow (checks, then the next screen), not one request.
   const savingRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // An answer about a CPF or a CEP the field no longer holds is dropped.
@@ -70,6 +71,8 @@ export function useSignUpStart({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
 
   const handleSignUpCpf = async (text: string) => {
     setValue('cpf', text);
+    // A step of the sign-up flow (it sets the person that signs the sign-up), so it keeps
+    // useLatest's turns rather than the query layer's cache.
     const isCurrent = precheck.begin();
     const status = cpfStatus(text);
     if (status !== 'valid') {
@@ -128,6 +131,7 @@ export function useSignUpStart({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
 
   const handleCep = async (text: string) => {
     setValue('cep', text);
+    // Typed into the form and applied to its fields, a step of the flow: useLatest's turns.
     const isCurrent = cepLookup.begin();
     if (!isValidCep(text)) return;
     setCepLookups((n) => n + 1);

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useSchemaForm } from '@/components/FormField/useSchemaForm';
-import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { NewCardType } from '@/services/appConfig';
@@ -35,7 +35,6 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<HomeStackRoutes, 'AddCard'>();
   const route = useRoute<RouteProp<HomeStackRoutes, 'AddCard'>>();
   const setPayment = route.params?.setPayment;
-  const { authorization } = useAuth();
   const { config } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
   const form = useSchemaForm(addCardSchema, { defaultValues: emptyCard });
@@ -44,9 +43,12 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const [chosenType, setChosenType] = useState<NewCardType['type'] | null>(null);
   const [cardType, setCardType] = useState('');
   const [maxLength, setMaxLength] = useState(DEFAULT_MAX_LENGTH);
-  const [isSending, setSending] = useState(false);
-  // Two presses can land before the spinner is drawn.
-  const sending = useRef(false);
+  // Two presses can land before the spinner is drawn: one registration at a time.
+  const registration = useApiMutation((body: Parameters<typeof registerCard>[0]) => {
+    setEventCleverTap?.('perfil_meuscartoes3_cadastrarcartao');
+    FIELDS.forEach((name) => clearErrors(name));
+    return registerCard(body);
+  });
 
   const types = (config.appConfig?.typesNewCard ?? DEFAULT_TYPES).filter((t) => t.showBnt);
 
@@ -108,17 +110,13 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   );
 
   const register = async (values: AddCardForm) => {
-    if (sending.current) return;
+    if (registration.isPending) return;
     if (!chosenType) {
       showAlert('Selecione o Tipo do cartão');
       return;
     }
-    setEventCleverTap?.('perfil_meuscartoes3_cadastrarcartao');
-    sending.current = true;
-    setSending(true);
-    FIELDS.forEach((name) => clearErrors(name));
-    const result = await registerCard(newCardRequest(values, chosenType, cardType), authorization);
-    if (result.ok) {
+    const result = await registration.send(newCardRequest(values, chosenType, cardType));
+    if (result?.ok) {
       const card = result.data;
       reset(emptyCard);
       setCardType('');
@@ -129,8 +127,6 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
         callback: () => leadOn(card),
       });
     }
-    sending.current = false;
-    setSending(false);
   };
 
   return {
@@ -139,7 +135,7 @@ export function useAddCard({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
     chosenType,
     cardType,
     maxLength,
-    isSending,
+    isSending: registration.isPending,
     changeNumber,
     changeField,
     changeCpf,

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useSchemaForm } from '@/components/FormField/useSchemaForm';
 import { handleClearCopy } from '@/components/TextFieldMask';
-import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import { createFriend, type FriendRecord } from '@/services/friends';
@@ -18,15 +18,16 @@ const CLIPBOARD_WIPE_MS = 100;
 export function useAddFriend({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<HomeStackRoutes, 'AddFriend'>();
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'AddFriend'>>();
-  const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
   const form = useSchemaForm(friendSchema, {
     defaultValues: emptyFriendForm,
     shouldFocusError: false,
   });
-  const [loading, setLoading] = useState(false);
   // Two presses can land before the spinner is drawn: one registration per press.
-  const isSending = useRef(false);
+  const registration = useApiMutation((values: FriendForm) => {
+    setEventCleverTap?.('perfil_amigoscadastrados_amigoscadastrados3_salvarcontatodeamigo');
+    return createFriend(newFriendRequest(values));
+  });
 
   // Nothing copied before or while the screen shows can be pasted into its fields.
   useEffect(() => {
@@ -47,30 +48,20 @@ export function useAddFriend({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   );
 
   const register = async (values: FriendForm) => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setEventCleverTap?.('perfil_amigoscadastrados_amigoscadastrados3_salvarcontatodeamigo');
-    setLoading(true);
-    try {
-      const result = await createFriend(newFriendRequest(values), authorization);
-      if (result.ok) {
-        // Only "OK" closes it: a tap beside it would leave the user free to register again.
-        showAlert('Amigo cadastrado com sucesso.', {
-          title: 'Parabéns 🎉',
-          buttonOkLabel: 'OK',
-          backdropPress: false,
-          callback: () => leadOn(result.data),
-        });
-      }
-    } finally {
-      isSending.current = false;
-      setLoading(false);
-    }
+    const result = await registration.send(values);
+    if (!result?.ok) return;
+    // Only "OK" closes it: a tap beside it would leave the user free to register again.
+    showAlert('Amigo cadastrado com sucesso.', {
+      title: 'Parabéns 🎉',
+      buttonOkLabel: 'OK',
+      backdropPress: false,
+      callback: () => leadOn(result.data),
+    });
   };
 
   return {
     form,
-    loading,
+    loading: registration.isPending,
     submit: () => void form.handleSubmit(register)(),
   };
 }

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
-import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -20,7 +19,6 @@ export function useCardItem(
   { showConfirm }: Pick<ScreenAlert, 'showConfirm'>,
 ) {
   const navigation = useNavigation<HomeStackRoutes, 'CardList'>();
-  const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
   const dropCopy = useDropPaymentCopy();
   const [isRemoved, setRemoved] = useState(false);
@@ -51,13 +49,13 @@ export function useCardItem(
 
   const deleteCard = useCallback(async () => {
     setRemoving(true);
-    const result = await removeCard(card.idFormaDePagamento, authorization);
+    const result = await removeCard(card.idFormaDePagamento);
     if (result.ok) {
       dropCopy(card.idFormaDePagamento);
       setRemoved(true);
     }
     setRemoving(false);
-  }, [card.idFormaDePagamento, authorization, dropCopy]);
+  }, [card.idFormaDePagamento, dropCopy]);
 
   const askRemoval = useCallback(() => {
     setEventCleverTap?.('perfil_meuscartoes1_excluircartao');

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { HomeStackRoutes } from '@/navigation/types';
@@ -17,7 +16,6 @@ type Lists = { main: PaymentCard[]; unverified: PaymentCard[] };
 /** "Meus Cartões": the server's cards, loaded at each focus, and the blocked-card dialog. */
 export function useCardList() {
   const navigation = useNavigation<HomeStackRoutes, 'CardList'>();
-  const { authorization } = useAuth();
   const { config } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
   const flags = config.appConfig?.typesListCard;
@@ -29,17 +27,17 @@ export function useCardList() {
   const [cardStatus, setCardStatus] = useState('');
   // A focus while a load runs starts none.
   const loading = useRef(false);
-  const current = useRef({ authorization, flags });
+  const current = useRef({ flags });
   useEffect(() => {
-    current.current = { authorization, flags };
-  }, [authorization, flags]);
+    current.current = { flags };
+  }, [flags]);
 
   useFocusEffect(
     useCallback(() => {
       if (loading.current) return;
       loading.current = true;
       setLoading(true);
-      void fetchAvailablePaymentMethods(current.current.authorization).then((result) => {
+      void fetchAvailablePaymentMethods().then((result) => {
         // The server's records as sent: no stored "Salvar dados" choice is laid over them.
         if (result.ok) {
           setLists(

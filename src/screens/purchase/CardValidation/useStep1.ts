@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import { mercadoPagoFingerprint } from '@/integrations/mercadopago';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -30,14 +30,15 @@ export const cvvMessage = (cvv: string) => firstFailingMessage(CVV_RULES, cvv);
 export function useStep1() {
   const navigation = useNavigation<HomeStackRoutes, 'Step1'>();
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'Step1'>>();
-  const { authorization } = useAuth();
   const { session } = useCyberSource();
   const { setEventCleverTap } = useRegisterEvents();
   const form = useForm<Step1Form>({ defaultValues: step1Schema.getDefault() });
   const { setValue, clearErrors, setError, getValues } = form;
-  const [isLoading, setLoading] = useState(false);
   // One press, one charge: a second press while the first is on its way is ignored.
-  const sending = useRef(false);
+  const check = useApiMutation((body: Parameters<typeof startCardCheck>[0]) => {
+    setEventCleverTap?.('carteiraoutrasacoes_meuscartoesevalidacaodecc_meuscartoes1_enviarcodigo');
+    return startCardCheck(body);
+  });
   const fingerprint = mercadoPagoFingerprint();
 
   // The keypad has a decimal key: only digits are kept.
@@ -56,27 +57,19 @@ export function useStep1() {
       setError('cvv', { message });
       return;
     }
-    if (sending.current || params?.idFormaDePagamento === undefined) return;
-    sending.current = true;
-    setEventCleverTap?.('carteiraoutrasacoes_meuscartoesevalidacaodecc_meuscartoes1_enviarcodigo');
-    setLoading(true);
-    const result = await startCardCheck(
-      {
-        idFormaDePagamento: params.idFormaDePagamento,
-        cvv,
-        device: { mp: fingerprint, cl: session },
-      },
-      authorization,
-    );
-    if (result.ok && result.data) {
+    if (params?.idFormaDePagamento === undefined) return;
+    const result = await check.send({
+      idFormaDePagamento: params.idFormaDePagamento,
+      cvv,
+      device: { mp: fingerprint, cl: session },
+    });
+    if (result?.ok && result.data) {
       navigation.navigate('Step2', {
         idFormaDePagamento: params.idFormaDePagamento,
         cardNumber: params.cardNumber,
       });
     }
-    sending.current = false;
-    setLoading(false);
   };
 
-  return { form, isLoading, cardNumber: params?.cardNumber, changeCvv, sendCode };
+  return { form, isLoading: check.isPending, cardNumber: params?.cardNumber, changeCvv, sendCode };
 }

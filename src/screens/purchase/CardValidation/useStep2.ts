@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
-import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import { confirmCardCheck } from '@/services/cards';
@@ -38,15 +38,16 @@ const EVENT = 'carteiraoutrasacoes_meuscartoesevalidacaodecc_meuscartoes2';
 export function useStep2({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   const navigation = useNavigation<HomeStackRoutes, 'Step2'>();
   const { params } = useRoute<RouteProp<HomeStackRoutes, 'Step2'>>();
-  const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
   const form = useForm<Step2Form>({ defaultValues: step2Schema.getDefault() });
   const { setValue, clearErrors, setError } = form;
   const [valor, setValor] = useState('');
   const [step, setStep] = useState(2);
-  const [isLoading, setLoading] = useState(false);
   // One press, one check: a second press while the first is on its way is ignored.
-  const sending = useRef(false);
+  const check = useApiMutation((body: Parameters<typeof confirmCardCheck>[0]) => {
+    setEventCleverTap?.(`${EVENT}_confirmarvalor`);
+    return confirmCardCheck(body);
+  });
   const fromHome = params?.fromHome;
 
   const leave = useCallback(() => {
@@ -74,16 +75,9 @@ export function useStep2({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
       setError('amount', { message: 'Valor é obrigatório!' });
       return;
     }
-    if (sending.current || params?.idFormaDePagamento === undefined) return;
-    sending.current = true;
-    setEventCleverTap?.(`${EVENT}_confirmarvalor`);
-    setLoading(true);
-    const result = await confirmCardCheck(
-      { idFormaDePagamento: params.idFormaDePagamento, valor },
-      authorization,
-    );
-    sending.current = false;
-    setLoading(false);
+    if (params?.idFormaDePagamento === undefined) return;
+    const result = await check.send({ idFormaDePagamento: params.idFormaDePagamento, valor });
+    if (!result) return;
     if (result.ok) {
       // Only a 204 verifies the card; after another 2xx the user stays on the step.
       if (!result.data) return;
@@ -121,7 +115,7 @@ export function useStep2({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   return {
     form,
     step,
-    isLoading,
+    isLoading: check.isPending,
     cardNumber: params?.cardNumber,
     changeAmount,
     confirmAmount,

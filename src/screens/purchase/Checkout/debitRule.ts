@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ShowAlert } from '@/components/AlertModal';
-import { useAuth } from '@/contexts/AuthContext';
 import { useDozenSelector } from '@/contexts/DozenSelectorContext';
 import type { ProductRecord } from '@/services/appConfig';
 import { cancelReservations, isRefusal } from '@/services/reservations';
@@ -34,7 +33,6 @@ export function useDebitRule(
   product: ProductRecord | undefined,
   showAlert: ShowAlert,
 ) {
-  const { authorization } = useAuth();
   const { ticketReserveds, clearReserveds, clearReserves } = useDozenSelector();
   const isCancelling = useRef(false);
   // A change made while a cancellation runs is checked once it ends, with the values then.
@@ -50,7 +48,7 @@ export function useDebitRule(
     if (!mustCancelForDebit(selection, ticketReserveds.length)) return;
     isCancelling.current = true;
     showAlert(DEBIT_NOTICE);
-    void cancelReservations(product.codigo, authorization).then((result) => {
+    void cancelReservations(product.codigo).then((result) => {
       isCancelling.current = false;
       if (isChangedMeanwhile.current) {
         isChangedMeanwhile.current = false;
@@ -63,14 +61,5 @@ export function useDebitRule(
       clearReserveds();
       clearReserves();
     });
-  }, [
-    selection,
-    ticketReserveds,
-    product,
-    authorization,
-    showAlert,
-    clearReserveds,
-    clearReserves,
-    recheck,
-  ]);
+  }, [selection, ticketReserveds, product, showAlert, clearReserveds, clearReserves, recheck]);
 }

@@ -5,9 +5,11 @@ import {
   useEffect,
   useEffectEvent,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type RefObject,
+  type SetStateAction,
 } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +31,7 @@ import {
 } from '@/store';
 import { useLater } from '@/utils/later';
 
+import { choicesReducer, initialChoices } from './checkoutChoices';
 import { useDebitRule } from './debitRule';
 import type { FriendRecord, InsuranceTypeRecord, PaymentSelection } from './types';
 
@@ -57,28 +60,7 @@ function endOf(text: string): Date | null {
   return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
-/**
- * The card to preselect, null to clear the choice, undefined to leave it. A credit card is
- * offered again only when the user kept its data ("Salvar dados"): its code is asked anew at
- * every purchase anyway.
- */
-export function preselection(
-  lastPaymentUsed: LastPaymentKind | undefined,
-  payments: PaymentCopy[],
-  flags: { showCredit?: boolean; showDebit?: boolean } | undefined,
-  isFocused: boolean,
-): PaymentCopy | null | undefined {
-  const last = payments[payments.length - 1];
-  const isKept = last && (last.tipoCartao === 1 || last.saveCvv !== false);
-  if (lastPaymentUsed === 'cartao' && isFocused && isKept) {
-    if (last.tipoCartao === 2 && flags?.showCredit !== false) return last;
-    if (last.tipoCartao === 1 && flags?.showDebit !== false) return last;
-    return null;
-  }
-  return lastPaymentUsed ? undefined : null;
-}
-
-/** The purchase choices of the checkout sheet and the rules of its position. */
+/** The checkout sheet's position and triggers over the choices of `checkoutChoices`. */
 const NO_ALERT: ShowAlert = () => undefined;
 
 export function useCheckout({
@@ -99,12 +81,35 @@ export function useCheckout({
   const lastPaymentUsed = useSelector(selectLastPaymentUsed);
   const typesListCard = config.appConfig?.typesListCard;
 
-  const [quantity, setQuantity] = useState(1);
-  const [shopToMe, setShopToMe] = useState(true);
-  const [friend, setFriend] = useState<FriendRecord | undefined>(undefined);
-  const [insurance, setInsurance] = useState<InsuranceTypeRecord | undefined>(undefined);
-  const [selection, setPayment] = useState<PaymentSelection | null>(null);
-  const [agree, setAgree] = useState(false);
+  const [choices, dispatchChoice] = useReducer(choicesReducer, initialChoices);
+  const { quantity, shopToMe, friend, insurance, selection, agree } = choices;
+  const setQuantity = useCallback(
+    (next: SetStateAction<number>) => dispatchChoice({ type: 'quantitySet', quantity: next }),
+    [],
+  );
+  const setShopToMe = useCallback(
+    (next: SetStateAction<boolean>) => dispatchChoice({ type: 'recipientSet', shopToMe: next }),
+    [],
+  );
+  const setFriend = useCallback(
+    (next: SetStateAction<FriendRecord | undefined>) =>
+      dispatchChoice({ type: 'friendSet', friend: next }),
+    [],
+  );
+  const setInsurance = useCallback(
+    (next: SetStateAction<InsuranceTypeRecord | undefined>) =>
+      dispatchChoice({ type: 'insuranceSet', insurance: next }),
+    [],
+  );
+  const setPayment = useCallback(
+    (next: SetStateAction<PaymentSelection | null>) =>
+      dispatchChoice({ type: 'paymentSet', selection: next }),
+    [],
+  );
+  const setAgree = useCallback(
+    (next: SetStateAction<boolean>) => dispatchChoice({ type: 'agreeSet', agree: next }),
+    [],
+  );
   const [checkoutOpened, setCheckoutOpened] = useState(false);
 
   const later = useLater();
@@ -116,7 +121,7 @@ export function useCheckout({
 
   const onPressCancel = useCallback(() => {
     snapTo(COLLAPSED);
-    setQuantity(1);
+    dispatchChoice({ type: 'cancelled' });
   }, [snapTo]);
 
   // A hidden sheet reports -1: that is not open, and nothing is sent or snapped for it.
@@ -161,19 +166,19 @@ export function useCheckout({
   // Read as they stand when a trigger fires: `newCard` going back to false must not replace
   // the card just registered.
   const preselect = useEffectEvent(
-    (focused: boolean, stored: PaymentCopy[], last: LastPaymentKind | undefined) => {
-      if (newCard) return;
-      const chosen = preselection(last, stored, typesListCard, focused);
-      if (chosen !== undefined) setPayment(chosen);
-    },
+    (isFocusedNow: boolean, stored: PaymentCopy[], last: LastPaymentKind | undefined) =>
+      dispatchChoice({
+        type: 'preselected',
+        lastPaymentUsed: last,
+        payments: stored,
+        flags: typesListCard,
+        isFocused: isFocusedNow,
+        newCard,
+      }),
   );
   useEffect(() => {
     preselect(isFocused, payments ?? [], lastPaymentUsed);
   }, [isFocused, payments, lastPaymentUsed]);
-
-  useEffect(() => {
-    if (shopToMe) setFriend(undefined);
-  }, [shopToMe]);
 
   useDebitRule(selection, product, showAlert);
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
+import { useAuthorization } from '@/contexts/AuthContext';
+import { useApiQuery } from '@/contexts/ServerState';
 import { fetchInsuranceTypes, type InsuranceTypeRecord } from '@/services/insurance';
-import { useLatest } from '@/utils/latest';
 import { indexAfterScroll } from '@/utils/scrollRest';
 
 export type UseInsuranceOptions = {
@@ -13,12 +13,8 @@ export type UseInsuranceOptions = {
 
 /** The insurance types offered to the user, and the one the pager shows. */
 export function useInsurance({ setSelected, pageWidth }: UseInsuranceOptions) {
-  const { authorization } = useAuth();
-  const latest = useLatest();
-  const [types, setTypes] = useState<InsuranceTypeRecord[] | undefined>(undefined);
+  const authorization = useAuthorization();
   const [current, setCurrent] = useState<InsuranceTypeRecord | undefined>(undefined);
-  // Loading from the first frame: the empty notice must not flash before the spinner.
-  const [loading, setLoading] = useState(true);
   const [isDetailsOpen, setDetailsOpen] = useState(false);
   // Only a new session reloads, whatever setter the caller hands in meanwhile.
   const select = useRef(setSelected);
@@ -26,24 +22,21 @@ export function useInsurance({ setSelected, pageWidth }: UseInsuranceOptions) {
     select.current = setSelected;
   }, [setSelected]);
 
-  useEffect(() => {
-    if (!authorization) return;
-    // An answer for an earlier session is dropped.
-    const isCurrent = latest.begin();
-    setLoading(true);
-    void fetchInsuranceTypes(authorization).then((result) => {
-      if (!isCurrent()) return;
-      if (result.ok) {
-        setTypes(result.data);
-        const [first] = result.data;
-        if (first) {
-          setCurrent(first);
-          select.current(first);
-        }
-      }
-      setLoading(false);
-    });
-  }, [authorization, latest]);
+  // An answer for an earlier session is dropped.
+  const query = useApiQuery({
+    key: ['insuranceTypes'],
+    load: fetchInsuranceTypes,
+    enabled: Boolean(authorization),
+    onAnswer: (list: InsuranceTypeRecord[]) => {
+      const [first] = list;
+      if (!first) return;
+      setCurrent(first);
+      select.current(first);
+    },
+  });
+  const types = query.data;
+  // Loading from the first frame: the empty notice must not flash before the spinner.
+  const loading = query.isLoading || query.isFetching;
 
   const onPagerRest = useCallback(
     (x: number) => {

@@ -1,30 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
+import { useApiQuery } from '@/contexts/ServerState';
 import { fetchFriends, type FriendRecord } from '@/services/friends';
-import { useLatest } from '@/utils/latest';
+
+const NO_FRIENDS: FriendRecord[] = [];
 
 /** The user's friends, loaded anew at every focus of the screen that shows them. */
 export function useFriendsOnFocus() {
   const isFocused = useIsFocused();
-  const { authorization } = useAuth();
-  const [friends, setFriends] = useState<FriendRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   // Focus regained quickly starts a second load: only the newest answer is applied.
-  const latest = useLatest();
-
-  useEffect(() => {
-    if (!isFocused) return;
-    const isCurrent = latest.begin();
-    setLoading(true);
-    void fetchFriends(authorization).then((result) => {
-      if (!isCurrent()) return;
-      if (result.ok) setFriends(result.data);
-      setLoading(false);
-    });
-    return () => setLoading(false);
-  }, [isFocused, authorization, latest]);
-
-  return { friends, loading };
+  const query = useApiQuery({ key: ['friends'], load: fetchFriends, onFocus: true });
+  return { friends: query.data ?? NO_FRIENDS, loading: isFocused && query.isFetching };
 }

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
-import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import type { AccountStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -28,16 +27,15 @@ export function useFriendRemoval(
   friend: FriendRecord,
   { showConfirm }: Pick<ScreenAlert, 'showConfirm'>,
 ) {
-  const { authorization } = useAuth();
   const [removing, setRemoving] = useState(false);
   const [removed, setRemoved] = useState(false);
 
   const remove = useCallback(async () => {
     setRemoving(true);
-    const result = await removeFriend(friend.id, authorization);
+    const result = await removeFriend(friend.id);
     if (result.ok && result.data) setRemoved(true);
     setRemoving(false);
-  }, [friend.id, authorization]);
+  }, [friend.id]);
 
   const confirmRemoval = useCallback(() => {
     showConfirm('Deseja excluir este amigo ?', {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { ShowAlert } from '@/components/AlertModal';
-import { useAuth } from '@/contexts/AuthContext';
 import { useBalance } from '@/contexts/BalanceContext';
 import { useCyberSource } from '@/contexts/CyberSourceContext';
 import { useDozenSelector } from '@/contexts/DozenSelectorContext';
@@ -58,7 +57,6 @@ export function usePaymentReview({
   ...choices
 }: UsePaymentReviewOptions) {
   const dispatch = useDispatch();
-  const { authorization } = useAuth();
   const { getBalance } = useBalance();
   const { refresh } = useTickets();
   const { session, getSessionId } = useCyberSource();
@@ -124,13 +122,13 @@ export function usePaymentReview({
         refusalValues(sent, new Date()),
       );
       if (dropsReservations(refusal)) {
-        void cancelReservations(product.codigo, authorization).then((result) => {
+        void cancelReservations(product.codigo).then((result) => {
           if (!result.ok && !result.reported) showAlert(result.mensagem ?? SHORT_FAILURE);
         });
       }
       send({ type: 'refused', message: refusalMessage(product, refusal) });
     },
-    [authorization, showAlert, clearReserveds, clearReserves, events, send],
+    [showAlert, clearReserveds, clearReserves, events, send],
   );
 
   const answered = useCallback(
@@ -205,13 +203,13 @@ export function usePaymentReview({
         : buildPurchaseRequest(c, { cvv, reserva: now.hasReservations, fingerprints });
       const sent: SentPurchase = { choices: c, body };
       send({ type: 'sent', purchase: sent });
-      void placePurchase(purchasePath(c.insurance), body, authorization).then((result) => {
+      void placePurchase(purchasePath(c.insurance), body).then((result) => {
         if (result.ok) answered(sent, result.data);
         else refused(sent, result.reported ? { status: 0 } : result);
       });
       return true;
     },
-    [authorization, answered, refused, send],
+    [answered, refused, send],
   );
 
   const purchaseStep = useCallback(() => {

@@ -2,16 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAuth } from '@/contexts/AuthContext';
+import { useAuthorization } from '@/contexts/AuthContext';
 import { useBalance } from '@/contexts/BalanceContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiQuery } from '@/contexts/ServerState';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { ProductRecord } from '@/services/appConfig';
 import { fetchAvailablePaymentMethods, type AvailablePaymentMethods } from '@/services/purchase';
 import { selectPayments, type PaymentCopy, type PaymentSelection } from '@/store';
-import { useLatest } from '@/utils/latest';
 
 import { cardLists } from './lists';
 import { paymentMethodsLoads } from './loadMark';
@@ -32,7 +32,8 @@ export function usePaymentsMethods({
 }: UsePaymentsMethodsOptions) {
   const isFocused = useIsFocused();
   const navigation = useNavigation<HomeStackRoutes>();
-  const { authorization } = useAuth();
+  // A new session asks again.
+  const authorization = useAuthorization();
   const { config } = useConfig();
   const { balance, getBalance } = useBalance();
   const { setEventCleverTap } = useRegisterEvents();
@@ -44,7 +45,6 @@ export function usePaymentsMethods({
     main: [],
     unverified: [],
   });
-  const [methods, setMethods] = useState<AvailablePaymentMethods | null>(null);
   const [prompted, setPrompted] = useState<PaymentCopy | null>(null);
   const [isPromptOpen, setPromptOpen] = useState(false);
 
@@ -55,7 +55,19 @@ export function usePaymentsMethods({
   }, [payments, showCredit, showDebit]);
 
   // Only the newest request's answer is applied; leaving drops the ones on their way.
-  const latest = useLatest();
+  const query = useApiQuery({
+    key: ['paymentMethods'],
+    load: fetchAvailablePaymentMethods,
+    enabled: false,
+    onAnswer: (answer: AvailablePaymentMethods) => {
+      const { payments: stored, ...flags } = current.current;
+      setLists(cardLists(answer.cartao_credito_debito?.lista ?? [], stored ?? [], flags));
+      paymentMethodsLoads.succeeded();
+      hasAnswer.current = true;
+    },
+  });
+  const { reload } = query;
+  const methods = query.data ?? null;
   // The app-wide mark only spares reloading methods this picker already shows: a picker
   // mounted afresh (another product's checkout) would otherwise stay empty until it passes.
   const hasAnswer = useRef(false);
@@ -63,16 +75,8 @@ export function usePaymentsMethods({
   useEffect(() => {
     if (!isFocused || !checkoutOpened) return;
     if (hasAnswer.current && !paymentMethodsLoads.isDue()) return;
-    const isCurrent = latest.begin();
-    void fetchAvailablePaymentMethods(authorization).then((result) => {
-      if (!result.ok || !isCurrent()) return;
-      const { payments: stored, ...flags } = current.current;
-      setLists(cardLists(result.data.cartao_credito_debito?.lista ?? [], stored ?? [], flags));
-      paymentMethodsLoads.succeeded();
-      hasAnswer.current = true;
-      setMethods(result.data);
-    });
-  }, [isFocused, checkoutOpened, authorization, showCredit, showDebit, payments, latest]);
+    void reload();
+  }, [isFocused, checkoutOpened, authorization, showCredit, showDebit, payments, reload]);
 
   const send = useCallback(
     (name: string, properties?: Record<string, unknown>) => setEventCleverTap?.(name, properties),

@@ -12,7 +12,6 @@ import { useNavigation } from '@/navigation/useNavigation';
 import type { ProductRecord } from '@/services/appConfig';
 import type { PurchaseResponse } from '@/services/purchase';
 import { useLater } from '@/utils/later';
-import { useLatest } from '@/utils/latest';
 
 import type { PurchaseStatus } from '../PaymentReview/purchaseMachine';
 
@@ -70,15 +69,18 @@ export function useProcessing({ status, product, response, friend, toggleModal }
   }, [product]);
 
   // The texts, icon and banner follow the product of the titles actually issued.
-  const lookup = useLatest();
   const giftCode = response?.brinde?.brindes?.[0]?.codigo;
   useEffect(() => {
     if (status !== 'success' || hasRedirect || !giftCode || giftCode === product.codigo) return;
-    const isCurrent = lookup.begin();
+    // A lookup in the configuration held, not a server read: only the code shown applies.
+    let isCurrent = true;
     void getProductConfig(giftCode).then((found) => {
-      if (isCurrent()) setResultProduct(found);
+      if (isCurrent) setResultProduct(found);
     });
-  }, [status, hasRedirect, giftCode, product, getProductConfig, lookup]);
+    return () => {
+      isCurrent = false;
+    };
+  }, [status, hasRedirect, giftCode, product, getProductConfig]);
 
   useEffect(() => {
     if (status === 'error') later(() => setBackShown(true), BACK_MS);

@@ -5,7 +5,6 @@ import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
-import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
@@ -62,7 +61,6 @@ export function useQRCodeHome({
 }: Pick<ScreenAlert, 'showAlert' | 'showPush'>) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const { authorization } = useAuth();
   const { config, product } = useConfig();
   const { totalTickets } = useTickets();
   const { setEventCleverTap } = useRegisterEvents();
@@ -124,16 +122,13 @@ export function useQRCodeHome({
       }
       setSending(true);
       const chosen = isFriendAllowed ? friend : undefined;
-      const result = await validatePrepaidCard(
-        {
-          codProduto: product?.codigo ?? '',
-          numeroControle: codes.numControle,
-          codigoSeguranca: codes.codSeguranca,
-          autenticacao: codes.numAutenticacao,
-          ...(chosen && { pessoa: personOf(chosen) }),
-        },
-        authorization,
-      );
+      const result = await validatePrepaidCard({
+        codProduto: product?.codigo ?? '',
+        numeroControle: codes.numControle,
+        codigoSeguranca: codes.codSeguranca,
+        autenticacao: codes.numAutenticacao,
+        ...(chosen && { pessoa: personOf(chosen) }),
+      });
       if (!isMounted.current) return;
       setAccepted(false);
       setSending(false);
@@ -152,7 +147,7 @@ export function useQRCodeHome({
         },
       });
     },
-    [authorization, form, friend, isFriendAllowed, product, setAccepted, setSending, showPush],
+    [form, friend, isFriendAllowed, product, setAccepted, setSending, showPush],
   );
 
   const processRead = useCallback(

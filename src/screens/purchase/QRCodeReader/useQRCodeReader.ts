@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
-import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import type { CodeReadEvent } from '@/platform/codeScanner';
 import { redeemPromoCode } from '@/services/promoCode';
 
@@ -15,14 +15,13 @@ export type PromoCodeForm = yup.InferType<typeof promoCodeSchema>;
 
 /** Redeeming a promotional code, typed or read: the held code, the scanner and the request. */
 export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
-  const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
   const form = useForm<PromoCodeForm>({ defaultValues: promoCodeSchema.getDefault() });
   const [heldCode, setHeldCode] = useState('');
   const [isScannerShown, setScannerShown] = useState(false);
-  const [isSending, setSending] = useState(false);
   // Two presses can land before the spinner is drawn: one request at a time.
-  const isSendingRef = useRef(false);
+  const redeem = useApiMutation(redeemPromoCode);
+  const { send } = redeem;
   const isMounted = useRef(true);
 
   useEffect(() => {
@@ -34,16 +33,12 @@ export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
 
   const sendCode = useCallback(
     async (code: string) => {
-      if (!code || isSendingRef.current) return;
-      isSendingRef.current = true;
-      setSending(true);
-      const result = await redeemPromoCode(code, authorization);
-      isSendingRef.current = false;
-      if (!isMounted.current) return;
+      if (!code) return;
+      const result = await send(code);
+      if (!result || !isMounted.current) return;
       // The field is drawn anew and empty, so the code it held goes too: no unseen resend.
       setHeldCode('');
       form.reset({ promotionCode: '' });
-      setSending(false);
       if (result.ok) {
         const { mensagem } = result.data;
         if (mensagem) showAlert(mensagem, { title: 'Sucesso!' });
@@ -51,7 +46,7 @@ export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
         showAlert(result.mensagem ?? '', { title: 'Ops!' });
       }
     },
-    [authorization, form, showAlert],
+    [form, showAlert, send],
   );
 
   const changeCode = useCallback(
@@ -80,7 +75,7 @@ export function useQRCodeReader({ showAlert }: Pick<ScreenAlert, 'showAlert'>) {
   return {
     form,
     heldCode,
-    isSending,
+    isSending: redeem.isPending,
     isScannerShown,
     changeCode,
     validate,

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { ScrollView } from 'react-native';
 
 import type { ShowAlert } from '@/components/AlertModal';
-import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useDozenSelector } from '@/contexts/DozenSelectorContext';
 import { cancelReservations, isRefusal } from '@/services/reservations';
@@ -24,7 +23,6 @@ export function useTicketSelector({
   pagerRef,
   showAlert,
 }: UseTicketSelectorOptions) {
-  const { authorization } = useAuth();
   const { product } = useConfig();
   const { ticketReserveds, clearReserveds, clearReserves } = useDozenSelector();
   const [page, setPage] = useState(0);
@@ -47,7 +45,7 @@ export function useTicketSelector({
     if (isRemoving.current) return;
     isRemoving.current = true;
     setBusy(true);
-    const result = await cancelReservations(product?.codigo ?? '', authorization);
+    const result = await cancelReservations(product?.codigo ?? '');
     isRemoving.current = false;
     setBusy(false);
     if (isRefusal(result)) {

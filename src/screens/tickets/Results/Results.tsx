@@ -5,7 +5,6 @@ import { colors } from '@/config/colors';
 import { useConfig } from '@/contexts/ConfigContext';
 import type { ProductRecord } from '@/services/appConfig';
 import type { PromotionSummary } from '@/services/results';
-import { useLatest } from '@/utils/latest';
 
 import { Foreground } from './Foreground';
 import { Result } from './Result';
@@ -24,16 +23,19 @@ export type ResultsProps = {
 export function Results({ promotion, product, onClose, onSeeTickets }: ResultsProps) {
   const { getProductConfig } = useConfig();
   const [produtoConfig, setProdutoConfig] = useState<ProductRecord | undefined>(undefined);
-  const latest = useLatest();
   const codigo = product.codigo;
 
   useEffect(() => {
     if (!codigo) return;
-    const isCurrent = latest.begin();
+    // A lookup in the configuration held, not a server read: only the product shown applies.
+    let isCurrent = true;
     void getProductConfig(codigo).then((found) => {
-      if (isCurrent()) setProdutoConfig(found);
+      if (isCurrent) setProdutoConfig(found);
     });
-  }, [codigo, getProductConfig, latest]);
+    return () => {
+      isCurrent = false;
+    };
+  }, [codigo, getProductConfig]);
 
   const date = (promotion.dataSorteioPrincipal ?? '').slice(0, 10);
 

@@ -1,25 +1,16 @@
-import { useEffect, useState } from 'react';
-
-import { getResult, type DrawResult, type PromotionSummary } from '@/services/results';
-import { useLatest } from '@/utils/latest';
+import { useApiQuery } from '@/contexts/ServerState';
+import { getResult, type PromotionSummary } from '@/services/results';
 
 /** The draws and winners of a promotion, asked again whenever the promotion changes. */
 export function useResult(promotion: PromotionSummary) {
-  const [result, setResult] = useState<DrawResult | undefined>(undefined);
-  const [loadingResult, setLoadingResult] = useState(false);
-  const latest = useLatest();
   const id = promotion.id;
-
-  useEffect(() => {
-    // The answer for a promotion no longer shown is dropped.
-    const isCurrent = latest.begin();
-    setLoadingResult(true);
-    void getResult(id).then((answer) => {
-      if (!isCurrent()) return;
-      if (answer.ok) setResult(answer.data);
-      setLoadingResult(false);
-    });
-  }, [id, latest]);
-
-  return { result, loadingResult };
+  // The answer for a promotion no longer shown is dropped; the last result stays until the
+  // next one arrives.
+  const query = useApiQuery({
+    key: ['result', id],
+    load: () => getResult(id),
+    isSigned: false,
+    keepsPrevious: true,
+  });
+  return { result: query.data, loadingResult: query.isFetching };
 }

@@ -1,25 +1,32 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiMutation, useApiQuery } from '@/contexts/ServerState';
 import type { AppTabRoutes, TicketDetailParams, TicketsStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import { backKey } from '@/platform/backKey';
 import { pdfShare } from '@/platform/pdfShare';
-import {
-  fetchTicketDetail,
-  fetchTicketPdf,
-  type TicketDetailRecord,
-} from '@/services/ticketDetail';
+import type { ApiResult } from '@/services/api';
+import { fetchTicketDetail, fetchTicketPdf } from '@/services/ticketDetail';
 import { toggleTabbarView } from '@/store';
-import { useLatest } from '@/utils/latest';
 import { openExternalLink } from '@/utils/links';
 
 import { pdfFileName, sharePDFWithAndroid, sharePDFWithIOS } from './sharePdf';
+
+/** The title's PDF as a data URL; nothing when it did not come or cannot be read. */
+async function readPdf(id: number): Promise<ApiResult<string | undefined>> {
+  try {
+    const result = await fetchTicketPdf(id);
+    if (!result.ok || !result.data) return { ok: true, data: undefined };
+    return { ok: true, data: await pdfShare.readAsDataUrl(result.data) };
+  } catch {
+    return { ok: true, data: undefined };
+  }
+}
 
 export const MORE_ONE_EVENT = 'titulo_concorrendo_titulo4concorrendo_queromaisumtitulo';
 
@@ -30,28 +37,20 @@ export function certificadoOf(produtoConfig: TicketDetailParams['produtoConfig']
 
 /** The title detail's request, its PDF share and its ways out, which all show the tab bar again. */
 export function useTicketDetail({ ticket, product, produtoConfig }: TicketDetailParams) {
-  const { authorization } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
   const dispatch = useDispatch();
   const navigation = useNavigation<TicketsStackRoutes, 'TicketDetail'>();
-  const latest = useLatest();
-  const [loading, setLoading] = useState(true);
-  const [loadingPdf, setLoadingPdf] = useState(false);
-  const [detail, setDetail] = useState<TicketDetailRecord | undefined>(undefined);
-  // Two presses can land before the spinner is drawn: one PDF request at a time.
-  const isFetchingPdf = useRef(false);
   const id = ticket.idTituloPromocao;
   const certificado = certificadoOf(produtoConfig);
-
-  useEffect(() => {
-    const isCurrent = latest.begin();
-    setLoading(true);
-    void fetchTicketDetail(id, authorization).then((result) => {
-      if (!isCurrent()) return;
-      if (result.ok) setDetail(result.data);
-      setLoading(false);
-    });
-  }, [id, authorization, latest]);
+  // A new session asks again; the detail shown stays until its answer.
+  const query = useApiQuery({
+    key: ['ticketDetail', id],
+    load: () => fetchTicketDetail(id),
+    keepsPrevious: true,
+  });
+  const detail = query.data;
+  // The title's PDF as a data URL; one request at a time, however fast the presses come.
+  const pdf = useApiMutation(readPdf);
 
   const showTabbar = useCallback(() => dispatch(toggleTabbarView(true)), [dispatch]);
 
@@ -103,25 +102,9 @@ export function useTicketDetail({ ticket, product, produtoConfig }: TicketDetail
     }
   };
 
-  /** The title's PDF as a data URL; nothing when it did not come or cannot be read. */
-  const fetchPdf = async () => {
-    isFetchingPdf.current = true;
-    setLoadingPdf(true);
-    try {
-      const result = await fetchTicketPdf(id, authorization);
-      if (!result.ok || !result.data) return undefined;
-      return await pdfShare.readAsDataUrl(result.data);
-    } catch {
-      return undefined;
-    } finally {
-      isFetchingPdf.current = false;
-      setLoadingPdf(false);
-    }
-  };
-
   const handleShare = async () => {
-    if (isFetchingPdf.current) return;
-    const dataUrl = await fetchPdf();
+    const sent = await pdf.send(id);
+    const dataUrl = sent?.ok ? sent.data : undefined;
     if (!dataUrl) return;
     const filename = pdfFileName(certificado, ticket);
     // A failed or dismissed sheet shows nothing.
@@ -133,8 +116,8 @@ export function useTicketDetail({ ticket, product, produtoConfig }: TicketDetail
   };
 
   return {
-    loading,
-    loadingPdf,
+    loading: query.isFetching,
+    loadingPdf: pdf.isPending,
     detail,
     certificado,
     handleGoBack,

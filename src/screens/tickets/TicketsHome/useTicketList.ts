@@ -1,14 +1,12 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useTickets } from '@/contexts/TicketContext';
 import type { TicketsStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { ProductRecord } from '@/services/appConfig';
 import { getTickets, type TicketListItem } from '@/services/tickets';
-import { useLatest } from '@/utils/latest';
 
 import { promoToOpen, type PromoFlags } from './promoOpen';
 import { useCouponsSocket } from '../shared/useCouponsSocket';
@@ -23,7 +21,6 @@ const refreshSlot = createRefreshSlot();
 
 /** The titles of `product`: paging, search, the issuing count and the deep-link opening. */
 export function useTicketList(product: ProductRecord) {
-  const { authorization } = useAuth();
   const { getProductConfig } = useConfig();
   const { totalTickets, refresh } = useTickets();
   const isFocused = useIsFocused();
@@ -31,7 +28,6 @@ export function useTicketList(product: ProductRecord) {
   const route = useRoute();
   const [produtoConfig, setProdutoConfig] = useState<ProductRecord | undefined>(undefined);
   const [idPromoOpen, setIdPromoOpen] = useState(0);
-  const latestConfig = useLatest();
 
   const flags = useRef<PromoFlags | undefined>(undefined);
   useEffect(() => {
@@ -41,11 +37,8 @@ export function useTicketList(product: ProductRecord) {
   const codigo = product.codigo;
   const fetchPage = useCallback(
     (pagina: number, q: string | undefined) =>
-      getTickets(
-        { produto: codigo, ...(q === undefined ? {} : { q }), pagina, limite: PAGE_SIZE },
-        authorization,
-      ),
-    [codigo, authorization],
+      getTickets({ produto: codigo, ...(q === undefined ? {} : { q }), pagina, limite: PAGE_SIZE }),
+    [codigo],
   );
 
   const onAnswer = useCallback(
@@ -68,11 +61,15 @@ export function useTicketList(product: ProductRecord) {
   const { load, query } = list;
 
   useEffect(() => {
-    const isCurrent = latestConfig.begin();
+    // A lookup in the configuration held, not a server read: only the product shown applies.
+    let isCurrent = true;
     void getProductConfig(codigo).then((found) => {
-      if (isCurrent()) setProdutoConfig(found);
+      if (isCurrent) setProdutoConfig(found);
     });
-  }, [codigo, getProductConfig, latestConfig]);
+    return () => {
+      isCurrent = false;
+    };
+  }, [codigo, getProductConfig]);
 
   useEffect(() => {
     if (isFocused) load(1, true);

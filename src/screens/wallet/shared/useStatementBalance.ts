@@ -24,7 +24,7 @@ export function useStatementBalance(): StatementBalance {
   const hasProducts = (config.produtos?.length ?? 0) > 0;
   const query = useApiQuery({
     key: ['statementBalance', produto],
-    load: () => fetchBalance(produto, undefined),
+    load: () => fetchBalance(produto),
     enabled: hasProducts,
     onFocus: true,
   });

@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { useBalance } from '@/contexts/BalanceContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -50,7 +49,6 @@ export function usePixProcessor({
   closeModal,
   showSuccess,
 }: PixProcessorProps) {
-  const { authorization } = useAuth();
   const { getBalance } = useBalance();
   const { product } = useConfig();
   const events = useRegisterEvents();
@@ -63,9 +61,9 @@ export function usePixProcessor({
   const [isPaidWithoutTitles, setPaidWithoutTitles] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const latest = useRef({ pixResponse, insurance, authorization, showSuccess });
+  const latest = useRef({ pixResponse, insurance, showSuccess });
   useEffect(() => {
-    latest.current = { pixResponse, insurance, authorization, showSuccess };
+    latest.current = { pixResponse, insurance, showSuccess };
   });
 
   const endSeries = useCallback(
@@ -87,34 +85,32 @@ export function usePixProcessor({
     const mine = series;
     setWaiting(true);
     polls += 1;
-    void fetchPixNotification(pixNotificationPath(pix, now.insurance), now.authorization).then(
-      (result) => {
-        if (mine !== series || isSeriesOver) return;
-        const isLast = polls >= MAX_POLLS;
-        if (result.ok && result.data) {
-          const notification = result.data;
-          isSeriesOver = true;
-          stopTimer();
-          disconnectSocketPix();
-          const counts = latest.current.insurance ? notification.brinde : notification;
-          if (counts?.quantidade === 0) {
-            setPaidWithoutTitles(true);
-            setMessage(counts.mensagem ?? '');
-          } else {
-            latest.current.showSuccess(notification);
-          }
-          setWaiting(false);
-          return;
+    void fetchPixNotification(pixNotificationPath(pix, now.insurance)).then((result) => {
+      if (mine !== series || isSeriesOver) return;
+      const isLast = polls >= MAX_POLLS;
+      if (result.ok && result.data) {
+        const notification = result.data;
+        isSeriesOver = true;
+        stopTimer();
+        disconnectSocketPix();
+        const counts = latest.current.insurance ? notification.brinde : notification;
+        if (counts?.quantidade === 0) {
+          setPaidWithoutTitles(true);
+          setMessage(counts.mensagem ?? '');
+        } else {
+          latest.current.showSuccess(notification);
         }
-        if (!result.ok && !result.reported && result.status > 0) {
-          // Every error closes the connection; only the last poll's error is shown.
-          disconnectSocketPix();
-          if (isLast) endSeries(result.mensagem ?? FAILED);
-          return;
-        }
-        if (isLast) endSeries('');
-      },
-    );
+        setWaiting(false);
+        return;
+      }
+      if (!result.ok && !result.reported && result.status > 0) {
+        // Every error closes the connection; only the last poll's error is shown.
+        disconnectSocketPix();
+        if (isLast) endSeries(result.mensagem ?? FAILED);
+        return;
+      }
+      if (isLast) endSeries('');
+    });
   }, [disconnectSocketPix, endSeries]);
 
   const startPolling = useCallback(() => {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ShowAlert } from '@/components/AlertModal';
-import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useDozenSelector } from '@/contexts/DozenSelectorContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
@@ -30,7 +29,6 @@ type Request = 'search' | 'confirm' | 'cancel';
 
 /** The title-choice dialog's state: typing, searching in turn, confirming and cancelling. */
 export function useModalChoice({ item, closeModal, showAlert }: UseModalChoiceOptions) {
-  const { authorization } = useAuth();
   const { product } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
   const {
@@ -76,10 +74,7 @@ export function useModalChoice({ item, closeModal, showAlert }: UseModalChoiceOp
     if (!begin('search')) return;
     // Taken now: a clear of the options before the answer makes it append nothing.
     const append = setTicketReserve;
-    const result = await searchReservation(
-      searchBody(codProduto, mode, dozenText, endText),
-      authorization,
-    );
+    const result = await searchReservation(searchBody(codProduto, mode, dozenText, endText));
     end('search');
     if (result.ok && result.data) {
       append(result.data);
@@ -89,7 +84,7 @@ export function useModalChoice({ item, closeModal, showAlert }: UseModalChoiceOp
     setOptionActive(-1);
     // begin/end/showRefusal only touch refs and setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setTicketReserve, codProduto, authorization, mode, dozenText, endText]);
+  }, [setTicketReserve, codProduto, mode, dozenText, endText]);
 
   // The active option is searched for until it is held, one search at a time.
   useEffect(() => {
@@ -129,10 +124,10 @@ export function useModalChoice({ item, closeModal, showAlert }: UseModalChoiceOp
   const confirm = async () => {
     setEventCleverTap?.(`${EVENT}5_confirmar`);
     if (!option || !begin('confirm')) return;
-    const result = await confirmReservation(
-      { codProduto, idTituloReserva: option.idTituloReserva },
-      authorization,
-    );
+    const result = await confirmReservation({
+      codProduto,
+      idTituloReserva: option.idTituloReserva,
+    });
     end('confirm');
     if (isRefusal(result)) {
       showRefusal(result);
@@ -147,7 +142,7 @@ export function useModalChoice({ item, closeModal, showAlert }: UseModalChoiceOp
   const cancelAll = async () => {
     setEventCleverTap?.('escolhadetitulo_escolhadetitulo5_voltar02');
     if (!begin('cancel')) return;
-    const result = await cancelReservations(codProduto, authorization);
+    const result = await cancelReservations(codProduto);
     end('cancel');
     if (isRefusal(result)) {
       showRefusal(result);
