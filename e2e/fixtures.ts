@@ -24,12 +24,15 @@ export async function openApp(page: Page) {
 /** The demo account: a valid CPF with an active account and its 4-digit password. */
 export const DEMO_USER = { cpf: '52998224725', password: '1234' } as const;
 
-/** Opens the app past the welcome carousel and signs the demo user in; ends on the tabs. */
-export async function signInDemo(page: Page) {
+/** A second active demo account, for what one user leaves on a shared phone. */
+export const SECOND_USER = { cpf: '86288366757', password: '2468' } as const;
+
+/** Opens the app past the welcome carousel and signs a demo user in; ends on the tabs. */
+export async function signInDemo(page: Page, user: { cpf: string; password: string } = DEMO_USER) {
   await page.addInitScript(() => localStorage.setItem('QZ-DEMO:isFirstAccess', 'false'));
   await openApp(page);
-  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
-  await page.getByTestId('login_password').fill(DEMO_USER.password);
+  await page.getByTestId('login_cpf').fill(user.cpf);
+  await page.getByTestId('login_password').fill(user.password);
   await page.getByText('Entrar', { exact: true }).click();
   await expect(page.getByTestId('navigation_comprar')).toBeVisible();
 }

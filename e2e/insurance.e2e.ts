@@ -1,3 +1,4 @@
+import { payWith } from './checkoutSteps';
 import { DEMO_USER, expect, test } from './fixtures';
 import { configVariants } from '../sandbox/routes/config';
 
@@ -40,8 +41,7 @@ test('the insurance product from the header: the types, their details and their 
   await page.screenshot({ path: 'test-results/insurance-agreed.png' });
 
   // Bought to the end with the balance of the insurance product.
-  await page.getByText('Formas de Pagamento').click();
-  await page.getByText('Utilizar meu Saldo').click();
+  await payWith(page, 'Utilizar meu Saldo');
   await page.getByTestId('payment_confirm').click();
   await expect(page.getByText('Sucesso', { exact: true })).toBeVisible();
   await expect(page.getByText('Seguro contratado com sucesso!')).toBeVisible();

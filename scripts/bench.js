@@ -226,9 +226,11 @@ function firstChunkUntil(text, webRoot) {
   };
 }
 
+const VISIBLE = { state: 'visible', timeout: 60_000 };
+
 async function untilCpfTakesADigit(page) {
   const field = page.getByTestId(CPF_FIELD);
-  await field.waitFor({ state: 'visible', timeout: 60_000 });
+  await field.waitFor(VISIBLE);
   // A key pressed before the field listens is lost: press again until one shows.
   for (let attempt = 0; attempt < 30; attempt += 1) {
     await field.press('5');
@@ -250,6 +252,37 @@ async function untilCpfTakesADigit(page) {
 const DEMO_USER = { cpf: '52998224725', password: '1234' };
 
 /** The sandbox holds `count` titles of the demo product for the demo user. */
+/** Posts a seed to one of the sandbox's own routes; `what` names it in the error. */
+async function postToSandbox(url, path, body, what) {
+  const res = await fetch(`${url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`the sandbox refused the ${what}`);
+}
+
+/** Signs the demo user in from the sign-in screen. */
+async function signIn(page) {
+  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
+  await page.getByTestId('login_password').fill(DEMO_USER.password);
+  await page.getByText('Entrar', { exact: true }).click();
+}
+
+async function pressWhenShown(locator) {
+  await locator.waitFor(VISIBLE);
+  await locator.click();
+}
+
+/** Milliseconds from the press on `locator` until `target` shows. */
+async function timePress(page, locator, target) {
+  await locator.waitFor(VISIBLE);
+  const start = await page.evaluate(() => performance.now());
+  await locator.click();
+  await target.waitFor(VISIBLE);
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
 async function seedTitles(url, count) {
   const promocao = {
     cor: 0,
@@ -265,23 +298,21 @@ async function seedTitles(url, count) {
     autenticacao: `AUT-${i + 1}`,
     promocao,
   }));
-  const res = await fetch(`${url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
+  await postToSandbox(
+    url,
+    '/__sandbox/seed',
+    {
       tickets: { [DEMO_USER.cpf]: { totais: [{ produto: 'sorte' }], brindesNaoProcessados: 0 } },
       titles: { [DEMO_USER.cpf]: { sorte: titles } },
-    }),
-  });
-  if (!res.ok) throw new Error('the sandbox refused the titles seed');
+    },
+    'titles seed',
+  );
 }
 
 async function signInAndPressTitles(page) {
-  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
-  await page.getByTestId('login_password').fill(DEMO_USER.password);
-  await page.getByText('Entrar', { exact: true }).click();
+  await signIn(page);
   const tab = page.getByTestId('navigation_cupons');
-  await tab.waitFor({ state: 'visible', timeout: 60_000 });
+  await tab.waitFor(VISIBLE);
   const start = await page.evaluate(() => performance.now());
   await tab.click();
   return start;
@@ -290,7 +321,7 @@ async function signInAndPressTitles(page) {
 /** Signs in, then times the "Cupons" tab press to its first title card. */
 async function untilFirstTitleCard(page) {
   const start = await signInAndPressTitles(page);
-  await page.getByTestId('ticket_item_0').waitFor({ state: 'visible', timeout: 60_000 });
+  await page.getByTestId('ticket_item_0').waitFor(VISIBLE);
   return (await page.evaluate(() => performance.now())) - start;
 }
 
@@ -359,28 +390,19 @@ async function seedPromotions(url, count) {
     titulo: `Sorte Grande ${i + 1}`,
     dataSorteioPrincipal: '28/12/2025 20:00:00',
   }));
-  const res = await fetch(`${url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ promotions: { sorte: promotions } }),
-  });
-  if (!res.ok) throw new Error('the sandbox refused the promotions seed');
+  await postToSandbox(
+    url,
+    '/__sandbox/seed',
+    { promotions: { sorte: promotions } },
+    'promotions seed',
+  );
 }
 
 /** Signs in, opens the winners tab, then times the product's press to its first result row. */
 async function untilFirstPromotionRow(page) {
-  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
-  await page.getByTestId('login_password').fill(DEMO_USER.password);
-  await page.getByText('Entrar', { exact: true }).click();
-  const tab = page.getByTestId('navigation_winners');
-  await tab.waitFor({ state: 'visible', timeout: 60_000 });
-  await tab.click();
-  const product = page.getByTestId('product_item_0');
-  await product.waitFor({ state: 'visible', timeout: 60_000 });
-  const start = await page.evaluate(() => performance.now());
-  await product.click();
-  await page.getByTestId('winner_item_0').waitFor({ state: 'visible', timeout: 60_000 });
-  return (await page.evaluate(() => performance.now())) - start;
+  await signIn(page);
+  await pressWhenShown(page.getByTestId('navigation_winners'));
+  return timePress(page, page.getByTestId('product_item_0'), page.getByTestId('winner_item_0'));
 }
 
 /** The local CleverTap of the sandbox build reads `count` inbox messages from the sandbox. */
@@ -395,28 +417,15 @@ async function seedInbox(url, count) {
       ],
     },
   }));
-  const res = await fetch(`${url}/__sandbox/inbox`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ messages }),
-  });
-  if (!res.ok) throw new Error('the sandbox refused the inbox');
+  await postToSandbox(url, '/__sandbox/inbox', { messages }, 'inbox');
 }
 
 /** Signs in, opens the account tab, then times the notification entry's press to its first card. */
 async function untilFirstInboxCard(page) {
-  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
-  await page.getByTestId('login_password').fill(DEMO_USER.password);
-  await page.getByText('Entrar', { exact: true }).click();
-  const tab = page.getByTestId('navigation_account');
-  await tab.waitFor({ state: 'visible', timeout: 60_000 });
-  await tab.click();
+  await signIn(page);
+  await pressWhenShown(page.getByTestId('navigation_account'));
   const entry = page.getByText('Central de Notificação');
-  await entry.waitFor({ state: 'visible', timeout: 60_000 });
-  const start = await page.evaluate(() => performance.now());
-  await entry.click();
-  await page.getByTestId('notification_item_0').waitFor({ state: 'visible', timeout: 60_000 });
-  return (await page.evaluate(() => performance.now())) - start;
+  return timePress(page, entry, page.getByTestId('notification_item_0'));
 }
 
 /** The sandbox holds `count` movements in the demo user's statement. */
@@ -426,28 +435,20 @@ async function seedStatement(url, count) {
     operacao: i % 2 ? 'credito' : 'debito',
     conteudo: { acao: `Movimento ${i + 1}`, valor: 10 + (i % 7), descricao: 'Carteira' },
   }));
-  const res = await fetch(`${url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ statements: { [DEMO_USER.cpf]: statement } }),
-  });
-  if (!res.ok) throw new Error('the sandbox refused the statement seed');
+  await postToSandbox(
+    url,
+    '/__sandbox/seed',
+    { statements: { [DEMO_USER.cpf]: statement } },
+    'statement seed',
+  );
 }
 
 /** Signs in, opens the wallet, then times the press on "Extrato" to its first row. */
 async function untilFirstStatementRow(page) {
-  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
-  await page.getByTestId('login_password').fill(DEMO_USER.password);
-  await page.getByText('Entrar', { exact: true }).click();
-  const tab = page.getByTestId('navigation_wallet');
-  await tab.waitFor({ state: 'visible', timeout: 60_000 });
-  await tab.click();
-  const extract = page.getByTestId('wallet_extract');
-  await extract.waitFor({ state: 'visible', timeout: 60_000 });
-  const start = await page.evaluate(() => performance.now());
-  await extract.click();
-  await page.getByTestId('statement_row').first().waitFor({ state: 'visible', timeout: 60_000 });
-  return (await page.evaluate(() => performance.now())) - start;
+  await signIn(page);
+  await pressWhenShown(page.getByTestId('navigation_wallet'));
+  const row = page.getByTestId('statement_row').first();
+  return timePress(page, page.getByTestId('wallet_extract'), row);
 }
 
 /** The sandbox holds `count` bank slips of the demo user, newest first. */
@@ -460,31 +461,21 @@ async function seedBankSlips(url, count) {
     dataGeracao: '28/02/26, 14:20',
     situacao: i % 2 ? 'pago' : 'pendente',
   }));
-  const res = await fetch(`${url}/__sandbox/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ bankSlips: { [DEMO_USER.cpf]: bankSlips } }),
-  });
-  if (!res.ok) throw new Error('the sandbox refused the bank-slip seed');
+  await postToSandbox(
+    url,
+    '/__sandbox/seed',
+    { bankSlips: { [DEMO_USER.cpf]: bankSlips } },
+    'bank-slip seed',
+  );
 }
 
 /** Signs in, opens "Adicionar Saldo", then times the press on the bank slip to the list's first row. */
 async function untilFirstBankSlipRow(page) {
-  await page.getByTestId('login_cpf').fill(DEMO_USER.cpf);
-  await page.getByTestId('login_password').fill(DEMO_USER.password);
-  await page.getByText('Entrar', { exact: true }).click();
-  const tab = page.getByTestId('navigation_wallet');
-  await tab.waitFor({ state: 'visible', timeout: 60_000 });
-  await tab.click();
-  const add = page.getByTestId('wallet_add_balance');
-  await add.waitFor({ state: 'visible', timeout: 60_000 });
-  await add.click();
-  const option = page.getByTestId('add_balance_bank_slip');
-  await option.waitFor({ state: 'visible', timeout: 60_000 });
-  const start = await page.evaluate(() => performance.now());
-  await option.click();
-  await page.getByTestId('bank_slip_row').first().waitFor({ state: 'visible', timeout: 60_000 });
-  return (await page.evaluate(() => performance.now())) - start;
+  await signIn(page);
+  await pressWhenShown(page.getByTestId('navigation_wallet'));
+  await pressWhenShown(page.getByTestId('wallet_add_balance'));
+  const row = page.getByTestId('bank_slip_row').first();
+  return timePress(page, page.getByTestId('add_balance_bank_slip'), row);
 }
 
 function median(values) {

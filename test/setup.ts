@@ -56,7 +56,8 @@ const allowedConsoleMessages: RegExp[] = [
   // up with findNodeHandle; only shows under StrictMode.
   /^findNodeHandle is deprecated in StrictMode/,
   // The friend and card forms hand their result (and the checkout its payment setter) back through a callback in their route's
-  // parameters; the app never stores or restores the navigation state, which is all it risks.
+  // parameters, as the Lumiro home hands the sale its draft flag's setter; the app never stores
+  // or restores the navigation state, which is all it risks.
   /^Non-serializable values were found in the navigation state/,
   // The buy stack's route "QRCode" holds the printed-title stack, whose first route is also
   // "QRCode": deep links and pushes name both, so the names stay.

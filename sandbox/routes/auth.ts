@@ -51,6 +51,8 @@ export default defineResource<
         ativo: true,
         blocked: true,
       },
+      // A second active account, for what one user leaves on a shared phone.
+      { cpf: '86288366757', password: '2468', Nome: 'Carlos Segundo', idPessoa: 1004, ativo: true },
     ],
   }),
   state: (seed) => ({ sessions: new Map(), knownCpfs: new Set(seed.users.map((u) => u.cpf)) }),

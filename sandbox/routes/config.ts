@@ -1,6 +1,8 @@
 import type {
   AppConfigRecord,
   GlossaryRecord,
+  LumiroConfig,
+  LumiroEntry,
   ProductRecord,
   PromotionRecord,
   WalletConfig,
@@ -119,6 +121,31 @@ function demoWallet(): WalletConfig {
   };
 }
 
+/** The Lumiro home with its three entries switched on. */
+function demoLumiro(): LumiroConfig {
+  return {
+    title: 'Lumiro',
+    description: 'Venda títulos para outro CPF, transfira os seus ou saque a sua comissão.',
+    types: {
+      anotherCpf: {
+        enabled: true,
+        label: 'Vender para outro CPF',
+        description: 'Escaneie os títulos e pague com o seu saldo',
+      },
+      transfer: {
+        enabled: true,
+        label: 'Transferir títulos',
+        description: 'Passe os seus títulos para outro titular',
+      },
+      cashoutLumiro: {
+        enabled: true,
+        label: 'Sacar comissão',
+        description: 'Retire a comissão das suas vendas',
+      },
+    },
+  };
+}
+
 function demoConfig(): ConfigSeed {
   return {
     appConfig: {
@@ -175,6 +202,7 @@ function demoConfig(): ConfigSeed {
         },
       },
       menuContaSobre: { titulo: 'Sobre o App', url: '/__sandbox/conta/sobre.html' },
+      lumiro: demoLumiro(),
     },
     produtos: [
       {
@@ -280,6 +308,33 @@ export const configVariants = {
   /** A wallet node without any of its nodes. */
   walletEmpty(): Partial<ConfigSeed> {
     return { appConfig: { wallet: {} } };
+  },
+  /** The Lumiro home with only its commission entry switched on. */
+  lumiroCashoutOnly(): Partial<ConfigSeed> {
+    const { types, ...texts } = demoLumiro();
+    const off = (entry: LumiroEntry | undefined) => ({ ...entry, enabled: false });
+    return {
+      appConfig: {
+        lumiro: {
+          ...texts,
+          types: {
+            anotherCpf: off(types?.anotherCpf),
+            transfer: off(types?.transfer),
+            cashoutLumiro: types?.cashoutLumiro,
+          },
+        },
+      },
+    };
+  },
+  /** The demo products without glossary words or price. */
+  productsWithoutWords(): Partial<ConfigSeed> {
+    return {
+      produtos: demoConfig().produtos.map((p) => ({
+        ...p,
+        promocao: { ...p.promocao, valorProduto: undefined },
+        config: { ...p.config, glossario: {} },
+      })),
+    };
   },
   /** The demo user's wallet of the first product with this withdrawable amount, in reais. */
   withdrawable(saque: number): Partial<WalletsSeed> {

@@ -10,6 +10,7 @@ import friends from './friends';
 import inbox from './inbox';
 import insurance from './insurance';
 import launchPush from './launchPush';
+import lumiro from './lumiro';
 import passwordReset from './passwordReset';
 import person from './person';
 import printedCards from './printedCards';
@@ -56,4 +57,5 @@ export const resources = [
   account,
   inbox,
   withdrawals,
+  lumiro,
 ] as const;

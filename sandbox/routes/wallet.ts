@@ -73,6 +73,14 @@ function demoWallets(): WalletsSeed {
           saldoSacavel: { ativo: false, valor: 0 },
         },
       },
+      '86288366757': {
+        sorte: {
+          saldo: 40,
+          saque: 40,
+          saldoNaoSacavel: { ativo: false, valor: 0 },
+          saldoSacavel: { ativo: true, valor: 40 },
+        },
+      },
     },
     statements: { '52998224725': demoStatement(25) },
   };

@@ -145,6 +145,16 @@ describe('signOut', () => {
     expect(auth.hasTokenFirebase).toBe(false);
     expect(await AsyncStorage.getItem(deviceKey('hasTokenFirebase'))).toBeNull();
   });
+
+  test("removes an unfinished Lumiro sale, which holds a third person's CPF and phone", async () => {
+    await mount();
+    await signIn();
+    await AsyncStorage.setItem(deviceKey('hasLumiroOtherCpfData'), 'U2FsdGVkX1+rascunho');
+
+    await act(() => auth.signOut());
+
+    expect(await AsyncStorage.getItem(deviceKey('hasLumiroOtherCpfData'))).toBeNull();
+  });
 });
 
 describe('restore', () => {

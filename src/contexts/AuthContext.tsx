@@ -198,6 +198,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await getSignOut();
     }
     await removeDeviceFlag('hasTokenFirebase').catch(() => undefined);
+    // An unfinished sale holds a third person's data: the next user of the phone must not get it.
+    await removeDeviceFlag('hasLumiroOtherCpfData').catch(() => undefined);
     dispatch(updateData({}));
     setPerson(undefined);
     setHasToken(false);

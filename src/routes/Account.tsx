@@ -21,13 +21,15 @@ import { ListFriend } from '@/screens/purchase/ListFriend';
 import { QRCodeReader } from '@/screens/purchase/QRCodeReader';
 import { BalanceWallet } from '@/screens/wallet/BalanceWallet';
 import { Cashout } from '@/screens/wallet/Cashout';
+import { LumiroHome } from '@/screens/wallet/LumiroHome';
+import { LumiroOtherCpf } from '@/screens/wallet/LumiroOtherCpf';
+import { LumiroTransfer } from '@/screens/wallet/LumiroTransfer';
 import { PixBalance } from '@/screens/wallet/PixBalance';
 import { TransferPix } from '@/screens/wallet/TransferPix';
 import { TypesCashout } from '@/screens/wallet/TypesCashout';
 import { ValueConfirm } from '@/screens/wallet/ValueConfirm';
 
 import { BankSlip } from './BankSlip';
-import { EmptyScreen } from './EmptyScreen';
 
 const Stack = createNativeStackNavigator<AccountStackRoutes>();
 
@@ -152,17 +154,17 @@ export function Account() {
         />
         <Stack.Screen
           name="Lumiro"
-          getComponent={() => EmptyScreen}
+          getComponent={() => LumiroHome}
           options={titledHeader('Lumiro', 'Conta')}
         />
         <Stack.Screen
           name="LumiroOtherCpf"
-          getComponent={() => EmptyScreen}
+          getComponent={() => LumiroOtherCpf}
           options={titledHeader('Lumiro', 'Voltar')}
         />
         <Stack.Screen
           name="LumiroTransfer"
-          getComponent={() => EmptyScreen}
+          getComponent={() => LumiroTransfer}
           options={titledHeader('Lumiro', 'Voltar')}
         />
         <Stack.Screen

@@ -1,5 +1,6 @@
 import { get, post, signedIn, type ApiResult } from './api';
 import { isFilledText, isText, optional, recordOf, type Infer } from './shapes';
+import type { SignUpRequest } from './signUp';
 
 const text = optional(isText);
 
@@ -34,21 +35,7 @@ export type UserProfile = Infer<typeof isUserProfile>;
  * The body of POST "/usuario/atualizar": the form's values under the profile's names, never the
  * CPF; `email` and `complemento` are left out when empty.
  */
-export type UserProfileUpdate = {
-  nomeCompleto: string;
-  dataNascimento: string;
-  sexo: string;
-  cep: string;
-  logradouro: string;
-  numero: string;
-  complemento?: string;
-  bairro: string;
-  cidade: string;
-  estado: string;
-  ddd: string;
-  celular: string;
-  email?: string;
-};
+export type UserProfileUpdate = Omit<SignUpRequest, 'cpf' | 'senha' | 'captcha'>;
 
 const isUpdateAnswer = recordOf({ mensagem: optional(isText) });
 

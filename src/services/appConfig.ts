@@ -284,6 +284,33 @@ function toWallet(value: unknown): WalletConfig | undefined {
   });
 }
 
+const LUMIRO_ENTRY_FIELDS = { enabled: isFlag, label: isText, description: isText };
+const LUMIRO_TEXT_FIELDS = { title: isText, description: isText };
+
+/** One entry of the Lumiro home: shown only when `enabled`. */
+export type LumiroEntry = Kept<typeof LUMIRO_ENTRY_FIELDS>;
+
+/** The Lumiro home's texts and entries; every node may be absent. */
+export type LumiroConfig = Kept<typeof LUMIRO_TEXT_FIELDS> & {
+  types?: { anotherCpf?: LumiroEntry; transfer?: LumiroEntry; cashoutLumiro?: LumiroEntry };
+};
+
+// Entry by entry: a malformed one is left out and counts as off.
+function toLumiro(value: unknown): LumiroConfig | undefined {
+  if (!isRecord(value)) return undefined;
+  const { types } = value;
+  return withoutGaps({
+    ...only(value, LUMIRO_TEXT_FIELDS),
+    types: isRecord(types)
+      ? withoutGaps({
+          anotherCpf: only(types.anotherCpf, LUMIRO_ENTRY_FIELDS),
+          transfer: only(types.transfer, LUMIRO_ENTRY_FIELDS),
+          cashoutLumiro: only(types.cashoutLumiro, LUMIRO_ENTRY_FIELDS),
+        })
+      : undefined,
+  });
+}
+
 const SETTINGS = {
   identityVerification: isFlag,
   mostrarProdutos: isFlag,
@@ -306,6 +333,7 @@ export type AppConfigRecord = Kept<typeof SETTINGS> &
     account?: { menu?: AccountMenuConfig };
     menuContaSobre?: Kept<typeof ABOUT_FIELDS>;
     wallet?: WalletConfig;
+    lumiro?: LumiroConfig;
   };
 
 const isAppConfig = recordOf({
@@ -359,6 +387,7 @@ function toAppConfig(config: Infer<typeof isAppConfig> & OtherFields): AppConfig
     account: accountOf(config.account),
     menuContaSobre: groupOf(config.menuContaSobre, ABOUT_FIELDS),
     wallet: toWallet(config.wallet),
+    lumiro: toLumiro(config.lumiro),
   });
 }
 

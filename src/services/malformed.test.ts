@@ -21,6 +21,12 @@ import { getFaq } from './faq';
 import { createFriend, fetchFriends, removeFriend, type NewFriendRequest } from './friends';
 import { fetchInsuranceTypes } from './insurance';
 import {
+  fetchTransferableTitles,
+  lookupScannedTitle,
+  sellScannedTitles,
+  transferTitles,
+} from './lumiro';
+import {
   postPasswordChange,
   postPasswordRecovery,
   postRecoveryCodeCheck,
@@ -377,6 +383,43 @@ const ENDPOINTS: Record<string, Endpoint> = {
     call: () => getStatement(1),
     failure: 'alerted',
   },
+  lumiroLookup: {
+    path: '/titulo/lumiro/qrcode',
+    method: 'POST',
+    call: () => lookupScannedTitle('sorte', 'https://x/LUM0001'),
+    failure: 'handed back',
+  },
+  lumiroSale: {
+    path: '/titulo/lumiro/venda/saldo',
+    method: 'POST',
+    call: () =>
+      sellScannedTitles({
+        produto: 'sorte',
+        pessoa: { cpf: '153.509.460-56', celular: '(11) 98765-4321' },
+        qrCodes: ['LUM0001'],
+      }),
+    failure: 'alerted',
+    answer: 'lenient',
+  },
+  lumiroTransferable: {
+    path: '/cupom/lumiro/sorte',
+    method: 'GET',
+    call: () => fetchTransferableTitles('sorte'),
+    failure: 'alerted',
+    answer: 'list',
+  },
+  lumiroTransfer: {
+    path: '/cupom/titularidade',
+    method: 'POST',
+    call: () =>
+      transferTitles({
+        produto: 'sorte',
+        pessoa: { cpf: '153.509.460-56', celular: '(11) 98765-4321' },
+        titulos: [501],
+      }),
+    failure: 'alerted',
+    answer: 'lenient',
+  },
   bankSlip: {
     path: '/boleto/gerar',
     method: 'POST',
@@ -494,6 +537,11 @@ describe('a record of the wrong shape is a failed request of its path', () => {
     ['profileImage', { mensagem: 'Imagem salva.' }],
     ['statement', { extratos: { data: '05/03/2024 14:20' }, totalPaginas: 1 }],
     ['statement', { extratos: [], totalPaginas: '3' }],
+    ['lumiroLookup', { promocao: { extracao: 12 }, numerosTitulo: ['1'] }],
+    ['lumiroLookup', { qrCode: 'LUM0001', numerosTitulo: [1234567] }],
+    ['lumiroSale', ['vendido']],
+    ['lumiroSale', 'vendido'],
+    ['lumiroTransfer', [501]],
     ['bankSlips', { values: { id: 1 }, totalPages: 1 }],
     ['bankSlips', { values: [], totalPages: '2' }],
   ])('%s answering %j', async (name, body) => {

@@ -15,11 +15,7 @@ test.each([
   ['cleanCvv', 'true', true],
   ['lastAccessInApp', AT.toISOString(), AT],
   ['timeStartInactivity', AT.toISOString(), AT],
-  [
-    'hasLumiroOtherCpfData',
-    '{"cpf":"52998224725","cupons":[1]}',
-    { cpf: '52998224725', cupons: [1] },
-  ],
+  ['hasLumiroOtherCpfData', 'U2FsdGVkX1+sealed', 'U2FsdGVkX1+sealed'],
 ] as const)(
   '%s: the stored text %s reads as %p and is written the same',
   async (suffix, text, value) => {
@@ -36,7 +32,6 @@ test.each([
   ['cleanCvv', 'sim'],
   ['isFirstAccess', 'null'],
   ['lastAccessInApp', 'ontem'],
-  ['hasLumiroOtherCpfData', '[1]'],
 ] as const)(
   'an unreadable %s text (%j) reads as absent, yet counts as present',
   async (suffix, text) => {

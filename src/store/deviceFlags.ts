@@ -14,16 +14,17 @@ export type DeviceFlags = {
   isFirstAccess: boolean;
   /** The stored card list has been emptied once. */
   cleanCvv: boolean;
-  /** An unfinished sale to another CPF. */
-  hasLumiroOtherCpfData: Record<string, unknown>;
+  /** An unfinished sale to another CPF, encrypted: it holds a third person's CPF and phone. */
+  hasLumiroOtherCpfData: string;
 };
 
-// Times are stored as ISO texts, everything else as JSON text: what earlier versions wrote, so an
-// updated app reads the values it finds.
+// Times are stored as ISO texts, sealed texts as they are, everything else as JSON text: what
+// earlier versions wrote, so an updated app reads the values it finds.
 const TIMES: ReadonlySet<DeviceKeySuffix> = new Set(['timeStartInactivity', 'lastAccessInApp']);
-const RECORDS: ReadonlySet<DeviceKeySuffix> = new Set(['hasLumiroOtherCpfData']);
+const TEXTS: ReadonlySet<DeviceKeySuffix> = new Set(['hasLumiroOtherCpfData']);
 
 function encode(value: DeviceFlags[DeviceKeySuffix]): string {
+  if (typeof value === 'string') return value;
   return value instanceof Date ? value.toISOString() : JSON.stringify(value);
 }
 
@@ -41,12 +42,8 @@ function decode(suffix: DeviceKeySuffix, text: string): DeviceFlags[DeviceKeySuf
     const time = Date.parse(text);
     return Number.isNaN(time) ? undefined : new Date(time);
   }
+  if (TEXTS.has(suffix)) return text;
   const value = parseJson(text);
-  if (RECORDS.has(suffix)) {
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  }
   return typeof value === 'boolean' ? value : undefined;
 }
 

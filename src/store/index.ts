@@ -10,11 +10,11 @@ import {
   type Transform,
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { encryptTransform } from 'redux-persist-transform-encrypt';
 
 import { persistKey } from '@/config/deviceKeys';
 
 import { initialLayoutState, layoutReducer } from './layout';
+import { storeCipher } from './sealed';
 import { loadStoreSecret } from './secretKey';
 import type { LayoutState, RootState, UserState } from './types';
 import { initialUserState, userReducer } from './user';
@@ -80,10 +80,7 @@ export function createAppStore({
         new Promise<void>((resolve) => {
           // Without a key of our own nothing is written: the slices live for this run only.
           if (!secretKey) return resolve();
-          cipher = encryptTransform<Slice, string>({
-            secretKey,
-            onError: () => undefined,
-          }) as Transform<Slice, string>;
+          cipher = storeCipher(secretKey) as Transform<Slice, string>;
           persistor = persistStore(store, null, resolve);
         }),
     );

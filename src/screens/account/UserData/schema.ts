@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { emptySignUpStart } from '@/screens/auth/SignUp/schemas';
 import type { UserProfile, UserProfileUpdate } from '@/services/account';
 import { filled, firstFailing } from '@/utils/fieldRules';
 import { formatCelular, onlyNumbers } from '@/utils/strings';
@@ -12,21 +13,8 @@ export type AddressField = 'logradouro' | 'bairro' | 'cidade' | 'estado';
 
 export const ADDRESS_FIELDS: readonly AddressField[] = ['logradouro', 'bairro', 'estado', 'cidade'];
 
-export const emptyUserData: UserDataForm = {
-  cpf: '',
-  nomeCompleto: '',
-  dataNascimento: '',
-  sexo: '',
-  cep: '',
-  logradouro: '',
-  numero: '',
-  complemento: '',
-  bairro: '',
-  cidade: '',
-  estado: '',
-  celular: '',
-  email: '',
-};
+// The same fields as the sign-up's first step, all empty.
+export const emptyUserData: UserDataForm = { ...emptySignUpStart };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
