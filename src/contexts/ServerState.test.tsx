@@ -108,7 +108,7 @@ describe('useApiQuery', () => {
 });
 
 describe('useApiMutation', () => {
-  test('a second press while the first is in flight sends nothing', async () => {
+  test('a second press while the first is in flight sends nothing; the flight shows at once', async () => {
     const { load: request, answer } = deferredLoads<string>();
     const { result } = renderHook(() => useApiMutation((n: number) => request(n)), { wrapper });
 
@@ -117,12 +117,14 @@ describe('useApiMutation', () => {
     act(() => {
       first = result.current.send(1);
       second = result.current.send(2);
+      expect(result.current.isInFlight()).toBe(true);
     });
     await expect(second).resolves.toBeUndefined();
     await waitFor(() => expect(result.current.isPending).toBe(true));
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     await act(async () => answer(0, { ok: true, data: 'sent' }));
     await expect(first).resolves.toEqual({ ok: true, data: 'sent' });
+    expect(result.current.isInFlight()).toBe(false);
     expect(request).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(result.current.isPending).toBe(false));
 

@@ -72,6 +72,8 @@ export type ApiQueryOptions<T> = {
   enabled?: boolean;
   /** Load at every focus of the screen (the first focus included) instead of on mount. */
   onFocus?: boolean;
+  /** A focus while a load runs starts none; that load's answer serves it. */
+  joinsFocus?: boolean;
   /** Load again every so many milliseconds while mounted. */
   every?: number;
   /** False for a public read: a change of session neither loads it again nor drops its data. */
@@ -112,6 +114,7 @@ export function useApiQuery<T>({
   load,
   enabled = true,
   onFocus = false,
+  joinsFocus = false,
   every,
   isSigned = true,
   keepsPrevious = false,
@@ -178,6 +181,8 @@ export function useApiQuery<T>({
     const enter = () => {
       if (isFocused) return;
       isFocused = true;
+      const queryKey = JSON.parse(keyText) as QueryKey;
+      if (joinsFocus && client.isFetching({ queryKey, exact: true }) > 0) return;
       void refetch();
     };
     if (navigation.isFocused()) enter();
@@ -189,7 +194,7 @@ export function useApiQuery<T>({
       stopFocus();
       stopBlur();
     };
-  }, [onFocus, enabled, refetch, navigation]);
+  }, [onFocus, joinsFocus, enabled, refetch, navigation, client, keyText]);
 
   return {
     data: query.data,
@@ -205,6 +210,8 @@ export type ApiMutation<V, T> = {
   /** Sends unless a send is in flight; a press during one sends nothing and gives undefined. */
   send: (variables: V) => Promise<ApiResult<T> | undefined>;
   isPending: boolean;
+  /** Whether a send is in flight right now, for a caller whose input outruns the redraw. */
+  isInFlight: () => boolean;
 };
 
 /** One server write at a time: the guard of every sending button. */
@@ -231,5 +238,7 @@ export function useApiMutation<V, T>(
     [mutateAsync],
   );
 
-  return { send, isPending: mutation.isPending };
+  const isInFlight = useCallback(() => inFlight.current, []);
+
+  return { send, isPending: mutation.isPending, isInFlight };
 }

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiQuery } from '@/contexts/ServerState';
 import type { HomeStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { PaymentCard } from '@/services/cards';
-import { fetchAvailablePaymentMethods } from '@/services/purchase';
+import { fetchAvailablePaymentMethods, type AvailablePaymentMethods } from '@/services/purchase';
 import { openExternalLink } from '@/utils/links';
 
 import { cardLists } from '../PaymentsMethods/lists';
@@ -22,33 +22,18 @@ export function useCardList() {
   const urlBotao = config.appConfig?.atendimentoWeb?.urlBotao;
 
   const [lists, setLists] = useState<Lists>({ main: [], unverified: [] });
-  const [isLoading, setLoading] = useState(false);
   const [isModalOpened, setModalOpened] = useState(false);
   const [cardStatus, setCardStatus] = useState('');
-  // A focus while a load runs starts none.
-  const loading = useRef(false);
-  const current = useRef({ flags });
-  useEffect(() => {
-    current.current = { flags };
-  }, [flags]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (loading.current) return;
-      loading.current = true;
-      setLoading(true);
-      void fetchAvailablePaymentMethods().then((result) => {
-        // The server's records as sent: no stored "Salvar dados" choice is laid over them.
-        if (result.ok) {
-          setLists(
-            cardLists(result.data.cartao_credito_debito?.lista ?? [], [], current.current.flags),
-          );
-        }
-        loading.current = false;
-        setLoading(false);
-      });
-    }, []),
-  );
+  // Its own key: the checkout's picker loads the same methods for another screen.
+  const cards = useApiQuery({
+    key: ['paymentMethods', 'cardList'],
+    load: fetchAvailablePaymentMethods,
+    onFocus: true,
+    joinsFocus: true,
+    // The server's records as sent: no stored "Salvar dados" choice is laid over them.
+    onAnswer: (answer: AvailablePaymentMethods) =>
+      setLists(cardLists(answer.cartao_credito_debito?.lista ?? [], [], flags)),
+  });
 
   const addCard = useCallback(() => {
     setEventCleverTap?.('perfil_meuscartoes1_cadastrarnovocartao');
@@ -62,7 +47,7 @@ export function useCardList() {
   return {
     main: lists.main,
     unverified: flags?.showCredit === false ? [] : lists.unverified,
-    isLoading,
+    isLoading: cards.isFetching,
     isModalOpened,
     cardStatus,
     setCardStatus,

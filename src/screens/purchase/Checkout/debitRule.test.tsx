@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { useScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import {
@@ -7,6 +8,7 @@ import {
   useDozenSelector,
   type DozenSelectorContextValue,
 } from '@/contexts/DozenSelectorContext';
+import { ServerStateProvider } from '@/contexts/ServerState';
 import type { PaymentCard } from '@/services/cards';
 
 import { DEBIT_NOTICE, isTitleChoiceOffered, mustCancelForDebit, useDebitRule } from './debitRule';
@@ -144,6 +146,15 @@ test('a card changed while a cancellation runs is checked again once it ends', a
   expect(sent.filter((r) => r.url === CANCELAR)).toHaveLength(2);
 });
 
+// One record for every render, as the configuration hands it: the send's own redraws run the rule
+// again only when its inputs change.
+const product = { codigo: 'sorte' };
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ServerStateProvider>
+    <DozenSelectorProvider>{children}</DozenSelectorProvider>
+  </ServerStateProvider>
+);
+
 test('the rule raises its alerts through the function it is given, with no modal mounted', async () => {
   resetAppStore();
   startSession();
@@ -152,10 +163,10 @@ test('the rule raises its alerts through the function it is given, with no modal
   sandbox().state.scenarios.push({ path: CANCELAR, times: 1, ...refused });
   const { result, rerender } = renderHook(
     ({ selection }: { selection: PaymentCard | null }) => {
-      useDebitRule(selection, { codigo: 'sorte' }, showAlert);
+      useDebitRule(selection, product, showAlert);
       return useDozenSelector();
     },
-    { wrapper: DozenSelectorProvider, initialProps: { selection: null } },
+    { wrapper, initialProps: { selection: null } },
   );
   act(() => result.current.setTicketReserveds([reserved]));
   rerender({ selection: card(1) });

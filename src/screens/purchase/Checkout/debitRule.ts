@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ShowAlert } from '@/components/AlertModal';
 import { useDozenSelector } from '@/contexts/DozenSelectorContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import type { ProductRecord } from '@/services/appConfig';
 import { cancelReservations, isRefusal } from '@/services/reservations';
 
@@ -34,26 +35,25 @@ export function useDebitRule(
   showAlert: ShowAlert,
 ) {
   const { ticketReserveds, clearReserveds, clearReserves } = useDozenSelector();
-  const isCancelling = useRef(false);
+  const { send, isInFlight } = useApiMutation(cancelReservations);
   // A change made while a cancellation runs is checked once it ends, with the values then.
   const isChangedMeanwhile = useRef(false);
   const [recheck, setRecheck] = useState(0);
 
   useEffect(() => {
     if (!product) return;
-    if (isCancelling.current) {
+    if (isInFlight()) {
       isChangedMeanwhile.current = true;
       return;
     }
     if (!mustCancelForDebit(selection, ticketReserveds.length)) return;
-    isCancelling.current = true;
     showAlert(DEBIT_NOTICE);
-    void cancelReservations(product.codigo).then((result) => {
-      isCancelling.current = false;
+    void send(product.codigo).then((result) => {
       if (isChangedMeanwhile.current) {
         isChangedMeanwhile.current = false;
         setRecheck((count) => count + 1);
       }
+      if (!result) return;
       if (isRefusal(result)) {
         showAlert(result.mensagem ?? UNEXPECTED);
         return;
@@ -61,5 +61,15 @@ export function useDebitRule(
       clearReserveds();
       clearReserves();
     });
-  }, [selection, ticketReserveds, product, showAlert, clearReserveds, clearReserves, recheck]);
+  }, [
+    selection,
+    ticketReserveds,
+    product,
+    showAlert,
+    clearReserveds,
+    clearReserves,
+    recheck,
+    send,
+    isInFlight,
+  ]);
 }

@@ -19,6 +19,7 @@ import { bannerList } from './banners';
 function useCleanCvv() {
   const dispatch = useDispatch();
   const payments = useSelector(selectPayments);
+  // Not a request but two device-flag steps, which the mutation hook does not cover.
   const isRunning = useRef(false);
 
   useEffect(() => {

@@ -180,12 +180,16 @@ describe('the terms flag', () => {
     expect(validations()).toHaveLength(1);
   });
 
-  test('a read on the heels of another while the first is sent sends nothing more', async () => {
+  test.each([
+    ['the same card', CARD_TEXT],
+    ['a partial card', '1234567890;A1B2C3'],
+  ])('a read of %s while the first is sent changes nothing', async (_, next) => {
     await show();
     await accept();
-    act(() => scanner.read({ data: CARD_TEXT, type: 'qr' }, { data: CARD_TEXT, type: 'qr' }));
+    act(() => scanner.read({ data: CARD_TEXT, type: 'qr' }, { data: next, type: 'qr' }));
     await settle();
     expect(validations()).toHaveLength(1);
+    expect(screen.queryByText(INCOMPLETE)).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import type { ScreenAlert } from '@/components/AlertModal/useScreenAlert';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import { useTickets } from '@/contexts/TicketContext';
 import { setDeeplink } from '@/integrations/push/deeplink';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -68,24 +69,20 @@ export function useQRCodeHome({
 
   const [friend, setFriend] = useState<ChosenFriend | undefined>(undefined);
   const [isAccepted, setAcceptedState] = useState(false);
-  const [isSending, setSendingState] = useState(false);
   const [validation, setValidation] = useState<ValidationMessage | null>(null);
   const [terms, setTerms] = useState<QRCodeTermsDocument | undefined>(undefined);
   const [isTermsShown, setTermsShown] = useState(false);
   const [isTorchOn, setTorchOn] = useState(false);
   const [isCameraGranted, setCameraGranted] = useState<boolean | undefined>(undefined);
+  const registration = useApiMutation(validatePrepaidCard);
   // The camera reports the same card many times a second: the flags are read before a redraw.
   const isAcceptedRef = useRef(false);
-  const isSendingRef = useRef(false);
+  const { isInFlight, send } = registration;
   const isMounted = useRef(true);
 
   const setAccepted = useCallback((next: boolean) => {
     isAcceptedRef.current = next;
     setAcceptedState(next);
-  }, []);
-  const setSending = useCallback((next: boolean) => {
-    isSendingRef.current = next;
-    setSendingState(next);
   }, []);
 
   useEffect(() => {
@@ -110,7 +107,7 @@ export function useQRCodeHome({
 
   const validateText = useCallback(
     async (text: string) => {
-      if (!text || isSendingRef.current) return;
+      if (!text || isInFlight()) return;
       const { codes, isComplete } = readCodes(text);
       (Object.keys(codes) as (keyof CodeFields)[]).forEach((name) =>
         form.setValue(name, codes[name]),
@@ -120,18 +117,16 @@ export function useQRCodeHome({
         setAccepted(false);
         return;
       }
-      setSending(true);
       const chosen = isFriendAllowed ? friend : undefined;
-      const result = await validatePrepaidCard({
+      const result = await send({
         codProduto: product?.codigo ?? '',
         numeroControle: codes.numControle,
         codigoSeguranca: codes.codSeguranca,
         autenticacao: codes.numAutenticacao,
         ...(chosen && { pessoa: personOf(chosen) }),
       });
-      if (!isMounted.current) return;
+      if (!result || !isMounted.current) return;
       setAccepted(false);
-      setSending(false);
       form.reset(EMPTY);
       if (!result.ok) return;
       const { mensagem, titulo, deeplink } = result.data;
@@ -147,7 +142,7 @@ export function useQRCodeHome({
         },
       });
     },
-    [form, friend, isFriendAllowed, product, setAccepted, setSending, showPush],
+    [form, friend, isFriendAllowed, isInFlight, product, send, setAccepted, showPush],
   );
 
   const processRead = useCallback(
@@ -206,7 +201,7 @@ export function useQRCodeHome({
     setFriend,
     isAccepted,
     setAccepted,
-    isSending,
+    isSending: registration.isPending,
     validation,
     closeValidation: useCallback(() => setValidation(null), []),
     terms,

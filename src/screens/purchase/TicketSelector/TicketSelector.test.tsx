@@ -258,6 +258,7 @@ describe('confirm, "Voltar" and remove', () => {
     ['Buscar', RESERVA],
     ['Confirmar', CONFIRMA],
     ['Voltar', CANCELAR],
+    ['Remover reserva', CANCELAR],
   ])('"%s" ignores presses while its request runs', async (button, path) => {
     await mount();
     if (button === 'Buscar') {
@@ -265,6 +266,10 @@ describe('confirm, "Voltar" and remove', () => {
       type('0', '5');
     } else {
       await openAndFind();
+    }
+    if (button === 'Remover reserva') {
+      press('Confirmar');
+      await settle();
     }
     const sent = captureRequests();
     held({ path });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { ShowAlert } from '@/components/AlertModal';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useDozenSelector } from '@/contexts/DozenSelectorContext';
+import { useApiMutation } from '@/contexts/ServerState';
 import { cancelReservations, isRefusal } from '@/services/reservations';
 
 import { UNEXPECTED } from './ModalChoice/useModalChoice';
@@ -27,8 +28,7 @@ export function useTicketSelector({
   const { ticketReserveds, clearReserveds, clearReserves } = useDozenSelector();
   const [page, setPage] = useState(0);
   const [isModalOpen, setModalOpen] = useState(false);
-  const [isBusy, setBusy] = useState(false);
-  const isRemoving = useRef(false);
+  const removal = useApiMutation(cancelReservations);
 
   useEffect(() => {
     if (!isPastQuantity(page, quantity)) return;
@@ -42,12 +42,8 @@ export function useTicketSelector({
   );
 
   const removeReserve = async () => {
-    if (isRemoving.current) return;
-    isRemoving.current = true;
-    setBusy(true);
-    const result = await cancelReservations(product?.codigo ?? '');
-    isRemoving.current = false;
-    setBusy(false);
+    const result = await removal.send(product?.codigo ?? '');
+    if (!result) return;
     if (isRefusal(result)) {
       showAlert(result.mensagem ?? UNEXPECTED);
       return;
@@ -64,7 +60,7 @@ export function useTicketSelector({
     isModalOpen,
     openModal: () => setModalOpen(true),
     closeModal: () => setModalOpen(false),
-    isBusy,
+    isBusy: removal.isPending,
     removeReserve,
   };
 }
