@@ -4,7 +4,6 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { deviceKey } from '@/config/deviceKeys';
 import { DozenSelectorProvider } from '@/contexts/DozenSelectorContext';
 import { ModalPageProvider, useModalPage } from '@/contexts/ModalPageContext';
 import { installCodeScannerFake } from '@/platform/codeScanner/fake';
@@ -25,6 +24,7 @@ import { FeedbackItem } from '@/screens/tickets/WinnersHome/FeedbackItem';
 import { get } from '@/services/api';
 import type { ProductRecord } from '@/services/appConfig';
 import type { PaymentCopy } from '@/store';
+import { setDeviceFlag } from '@/store/deviceFlags';
 
 import { mountApp, navigation, settle, startSession } from '../../../test/app';
 import { resetAppStore } from '../../../test/render';
@@ -82,7 +82,7 @@ function ZoomOpener() {
 const TERMS_CAPTION = 'Li e aceito os termos e condições de uso';
 
 async function openSignIn() {
-  await AsyncStorage.setItem(deviceKey('isFirstAccess'), 'false');
+  await setDeviceFlag('isFirstAccess', false);
   await mountApp(<AuthRoutes />);
 }
 

@@ -1,33 +1,28 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { NotFound } from '@/components/NotFound';
 import { colors } from '@/config/colors';
-import { useAuth } from '@/contexts/AuthContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { StatementEntry } from '@/services/wallet';
-import { toCurrency } from '@/utils/strings';
 
 import { BalanceItemWallet } from './BalanceItemWallet';
 import { FloatingBuyButton } from './FloatingBuyButton';
 import { styles } from './styles';
 import { useStatement } from './useStatement';
 import { pagedListProps } from '../../tickets/shared/pagedListProps';
-import { useStatementBalance } from '../shared/useStatementBalance';
+import { BalanceHalf } from '../shared/BalanceHalf';
 
 const renderItem = ({ item }: { item: StatementEntry }) => <BalanceItemWallet item={item} />;
 
 /** The balance band: the user's balance on the left, the buy button on the right. */
 function Header() {
-  const { user } = useAuth();
   const { product } = useConfig();
   const { setEventCleverTap } = useRegisterEvents();
   const navigation = useNavigation();
-  const { balance, isLoading } = useStatementBalance();
-  const firstName = user?.Nome?.split(' ')[0];
   const buy = () => {
     setEventCleverTap?.('carteiraoutrasacoes_meuscartoesevalidacaodecc_extrato_extrato_compre');
     navigation.navigate('Comprar');
@@ -36,24 +31,11 @@ function Header() {
   return (
     <>
       <View style={styles.band}>
-        <View style={styles.balanceHalf}>
-          {isLoading ? <ActivityIndicator size="large" color={colors.primaryLight} /> : null}
-          {balance ? (
-            <>
-              {firstName ? (
-                <Text style={styles.greeting}>{`${firstName}, seu saldo é`}</Text>
-              ) : null}
-              <Text
-                testID="statement_balance"
-                style={styles.amount}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-              >
-                {toCurrency(balance.carteira?.saldo ?? 0)}
-              </Text>
-            </>
-          ) : null}
-        </View>
+        <BalanceHalf
+          greeting=", seu saldo é"
+          greetingStyle={styles.greeting}
+          testID="statement_balance"
+        />
         <View style={styles.buyHalf}>
           <Pressable
             testID="exit_balance"

@@ -14,9 +14,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     ...elevate(2),
   },
-  balanceHalf: { flex: 1, justifyContent: 'center', paddingRight: 12 },
   greeting: { fontSize: 14, color: colors.new.text.main },
-  amount: { fontWeight: 'bold', fontSize: 30, color: colors.primaryLight },
   buyHalf: { flex: 1, alignItems: 'flex-end' },
   buyButton: {
     flexDirection: 'row',

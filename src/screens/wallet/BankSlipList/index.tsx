@@ -1,18 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { colors } from '@/config/colors';
-import { useAuth } from '@/contexts/AuthContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useNavigation } from '@/navigation/useNavigation';
 import type { BankSlipRecord } from '@/services/wallet';
-import { toCurrency } from '@/utils/strings';
 
 import { BankSlipItem } from './BankSlipItem';
 import { styles } from './styles';
 import { useBankSlipList } from './useBankSlipList';
 import { pagedListProps } from '../../tickets/shared/pagedListProps';
-import { useStatementBalance } from '../shared/useStatementBalance';
+import { BalanceHalf } from '../shared/BalanceHalf';
 
 const renderItem = ({ item }: { item: BankSlipRecord }) => <BankSlipItem item={item} />;
 
@@ -20,11 +18,8 @@ const keyOf = (item: BankSlipRecord, index: number) => `${item.id}${index}`;
 
 /** The fixed band: the user's balance on the left, the way to a new slip on the right. */
 function Header() {
-  const { user } = useAuth();
   const { setEventCleverTap } = useRegisterEvents();
   const navigation = useNavigation();
-  const { balance, isLoading } = useStatementBalance();
-  const firstName = user?.Nome?.split(' ')[0];
   const addBalance = () => {
     setEventCleverTap?.('saldo_viaboleto_adssaldoboleto1_adicionarsaldo');
     navigation.navigate('AddBankSlip');
@@ -32,22 +27,11 @@ function Header() {
 
   return (
     <View style={styles.band}>
-      <View style={styles.balanceHalf}>
-        {isLoading ? <ActivityIndicator size="large" color={colors.primaryLight} /> : null}
-        {balance ? (
-          <>
-            {firstName ? <Text style={styles.greeting}>{`${firstName} seu saldo é`}</Text> : null}
-            <Text
-              testID="bank_slip_balance"
-              style={styles.amount}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
-              {toCurrency(balance.carteira?.saldo ?? 0)}
-            </Text>
-          </>
-        ) : null}
-      </View>
+      <BalanceHalf
+        greeting=" seu saldo é"
+        greetingStyle={styles.greeting}
+        testID="bank_slip_balance"
+      />
       <View style={styles.addHalf}>
         <Pressable accessibilityRole="button" style={styles.addButton} onPress={addBalance}>
           <FontAwesome name="barcode" size={28} color={colors.white} />

@@ -14,9 +14,7 @@ export const styles = StyleSheet.create({
     zIndex: 1,
     ...elevate(2),
   },
-  balanceHalf: { flex: 1, justifyContent: 'center', paddingRight: 12 },
   greeting: { fontSize: 14, color: colors.darkGrey },
-  amount: { fontWeight: 'bold', fontSize: 30, color: colors.primaryLight },
   addHalf: { flex: 1, alignItems: 'flex-end' },
   addButton: {
     flexDirection: 'row',
