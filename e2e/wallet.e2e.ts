@@ -53,7 +53,9 @@ test('"Saque" offers the withdrawal methods under the withdrawable balance', asy
   await expect(card.getByText('R$ 100,50', { exact: true })).toBeVisible();
   await expect(card).toContainText('DISPONÍVEL');
   expect((await card.boundingBox())!.y).toBeLessThan((await heading.boundingBox())!.y);
-  await expect(page.getByText('PIX', { exact: true })).toBeVisible();
+  // The home tab's checkout stays mounted beneath and lists its own "PIX".
+  await expect(page.getByTestId('cashout_pix')).toBeVisible();
+  await expect(page.getByTestId('cashout_pix')).toContainText('PIX');
   await expect(page.getByText('Caixa Eletrônico')).toBeVisible();
   await page.screenshot({ path: 'test-results/wallet-cashout.png' });
 });
