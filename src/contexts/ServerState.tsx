@@ -99,7 +99,8 @@ export type ApiQuery<T> = {
   drop: () => void;
 };
 
-async function unwrap<T>(load: () => Promise<ApiResult<T>>): Promise<T> {
+/** The data of a good outcome; a failed one is thrown as an `ApiFailureError`. */
+export async function unwrap<T>(load: () => Promise<ApiResult<T>>): Promise<T> {
   const result = await load();
   if (result.ok) return result.data;
   throw new ApiFailureError(result);
