@@ -97,3 +97,14 @@ test('a new filter shows the rows it replaces until its own page 1, and an answe
   expect(paged().items).toEqual(['matched']);
   expect(paged().loadNext()).toBe(false);
 });
+
+test('a list that has gone drops its load and hears nothing of it', async () => {
+  const { asked, onSettled, onAnswer, hook, paged } = mount();
+  act(() => {
+    paged().loadFirst();
+  });
+  hook.unmount();
+  await asked[0]!.answer(page(['late']));
+  expect(onSettled).not.toHaveBeenCalled();
+  expect(onAnswer).not.toHaveBeenCalled();
+});

@@ -67,10 +67,12 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
   const keyText = JSON.stringify([...key, filter ?? null, session]);
   const queryKey = useMemo(() => JSON.parse(keyText) as QueryKey, [keyText]);
 
-  const latest = useRef({ options, keyText, isMounted: true, isStarted: false });
+  const latest = useRef({ options, keyText });
   useEffect(() => {
-    latest.current = { ...latest.current, options, keyText };
+    latest.current = { options, keyText };
   });
+  // Whether the list has loaded at all, and whether it is still there to hear an answer.
+  const life = useRef({ isStarted: false, isMounted: true });
 
   // Each key's pages are asked with its own filter, through the caller's latest fetch. The
   // signal is left unread: a load whose key is left (a new search text) runs on to its end, so
@@ -132,7 +134,7 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
         )
         .then((outcome) => {
           const now = latest.current;
-          if (!now.isMounted || isInFlight()) return;
+          if (!life.current.isMounted || isInFlight()) return;
           if (now.keyText !== started) {
             now.options.onSettled?.('outdated');
             return;
@@ -150,7 +152,7 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
 
   const loadFirst = useCallback(() => {
     if (isInFlight()) return false;
-    latest.current.isStarted = true;
+    life.current.isStarted = true;
     const { queryKey, queryFn } = current.current;
     settle(
       client.infiniteQuery({
@@ -185,13 +187,13 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
   useEffect(() => {
     if (lastSession.current === session) return;
     lastSession.current = session;
-    if (!latest.current.isStarted) return;
+    if (!life.current.isStarted) return;
     drop();
     loadFirst();
   }, [session, drop, loadFirst]);
 
   useEffect(() => {
-    const now = latest.current;
+    const now = life.current;
     now.isMounted = true;
     return () => {
       now.isMounted = false;
