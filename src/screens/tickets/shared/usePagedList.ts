@@ -85,7 +85,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         loadPull();
         return;
       }
-      // The text changed during the load: its own page 1 follows, still as part of a pull.
+      // The search text or the session changed during the load: page 1 of the current one
+      // follows, and a pull's spinner stays until it ends.
       if (outcome === 'outdated') {
         loadFirst();
         return;
