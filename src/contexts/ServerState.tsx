@@ -99,11 +99,17 @@ export type ApiQuery<T> = {
   drop: () => void;
 };
 
-/** The data of a good outcome; a failed one is thrown as an `ApiFailureError`. */
+/** A load's data, or its failure thrown as an `ApiFailureError`. */
 export async function unwrap<T>(load: () => Promise<ApiResult<T>>): Promise<T> {
   const result = await load();
   if (result.ok) return result.data;
   throw new ApiFailureError(result);
+}
+
+/** A read's cache key: the session joins it unless the read is public. */
+export function useSessionKey(key: QueryKey, isSigned = true): QueryKey {
+  const { authorization } = useSelector(selectSession);
+  return isSigned ? [...key, authorization ?? ''] : key;
 }
 
 /**
@@ -121,9 +127,8 @@ export function useApiQuery<T>({
   keepsPrevious = false,
   onAnswer,
 }: ApiQueryOptions<T>): ApiQuery<T> {
-  const { authorization } = useSelector(selectSession);
   const client = useQueryClient();
-  const queryKey = isSigned ? [...key, authorization ?? ''] : key;
+  const queryKey = useSessionKey(key, isSigned);
   const keyText = JSON.stringify(queryKey);
   // The answer is handed over in the same update that makes it `data`, unless it has been
   // dropped, its key is no longer the one shown, or the caller has gone.

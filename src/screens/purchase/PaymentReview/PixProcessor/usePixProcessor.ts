@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBalance } from '@/contexts/BalanceContext';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
+import { usePolledQuery } from '@/contexts/usePolledQuery';
 import { useSocket } from '@/contexts/useSocket';
+import type { ApiRefusal, ApiResult } from '@/services/api';
 import {
   fetchPixNotification,
   type PixNotification,
@@ -29,18 +31,12 @@ export const MAX_POLLS = 12;
 export const COPIED_MS = 5000;
 const FAILED = 'Algo inesperado ocorreu, tente novamente';
 
-// Only one Pix modal exists at a time: the counter and the timer belong to the app.
-let polls = 0;
-let timer: ReturnType<typeof setInterval> | null = null;
-// Each start opens a new series; outcomes of a series that has ended are dropped, so a late
-// answer can neither show the success twice nor act on a closed modal.
-let series = 0;
-let isSeriesOver = true;
-
-function stopTimer() {
-  if (timer !== null) clearInterval(timer);
-  timer = null;
-}
+const isSeen = (result: ApiResult<PixNotification | null>) => result.ok && !!result.data;
+const isHttpError = (result: ApiResult<unknown>): result is ApiRefusal =>
+  !result.ok && !result.reported && result.status > 0;
+/** Where a notification keeps its counts: an insurance's in its gift. */
+const countsOf = (notification: PixNotification, insurance: boolean) =>
+  insurance ? notification.brinde : notification;
 
 /** The charge, its polling until it is paid or the polls run out, and the copy of its code. */
 export function usePixProcessor({
@@ -54,83 +50,43 @@ export function usePixProcessor({
   const events = useRegisterEvents();
   const { initSocketPix, disconnectSocketPix } = useSocket();
 
-  const [isWaiting, setWaiting] = useState(true);
-  const [isRetryOffered, setRetryOffered] = useState(false);
   const [isCopied, setCopied] = useState(false);
-  const [message, setMessage] = useState('');
-  const [isPaidWithoutTitles, setPaidWithoutTitles] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const latest = useRef({ pixResponse, insurance, showSuccess });
-  useEffect(() => {
-    latest.current = { pixResponse, insurance, showSuccess };
+  const { pix } = pixResponse;
+  const path = pix ? pixNotificationPath(pix, insurance) : '';
+  const { outcome, restart } = usePolledQuery({
+    key: ['pixNotification', path],
+    load: () => fetchPixNotification(path),
+    every: POLL_MS,
+    most: MAX_POLLS,
+    isFinal: isSeen,
+    enabled: !!pix,
+    onAnswer: (result, isEnd) => {
+      // Every error closes the connection, and so does the end of the series.
+      if (isEnd || isHttpError(result)) disconnectSocketPix();
+      if (isEnd && result.ok && result.data && countsOf(result.data, insurance)?.quantidade !== 0)
+        showSuccess(result.data);
+    },
   });
 
-  const endSeries = useCallback(
-    (text: string) => {
-      isSeriesOver = true;
-      stopTimer();
-      setRetryOffered(true);
-      setMessage(text);
-      setWaiting(false);
-      disconnectSocketPix();
-    },
-    [disconnectSocketPix],
-  );
+  // No outcome yet: a series is under way (or there is no charge to poll).
+  const isWaiting = !outcome;
+  const notification = outcome?.ok ? outcome.data : null;
+  const counts = notification ? countsOf(notification, insurance) : undefined;
+  const isPaidWithoutTitles = counts?.quantidade === 0;
+  const isRetryOffered = !!outcome && !notification;
+  // Only the error of the poll that ended the series is shown.
+  const message = isPaidWithoutTitles
+    ? (counts?.mensagem ?? '')
+    : outcome && isHttpError(outcome)
+      ? (outcome.mensagem ?? FAILED)
+      : '';
 
-  const poll = useCallback(() => {
-    const now = latest.current;
-    const pix = now.pixResponse.pix;
-    if (!pix) return;
-    const mine = series;
-    setWaiting(true);
-    polls += 1;
-    void fetchPixNotification(pixNotificationPath(pix, now.insurance)).then((result) => {
-      if (mine !== series || isSeriesOver) return;
-      const isLast = polls >= MAX_POLLS;
-      if (result.ok && result.data) {
-        const notification = result.data;
-        isSeriesOver = true;
-        stopTimer();
-        disconnectSocketPix();
-        const counts = latest.current.insurance ? notification.brinde : notification;
-        if (counts?.quantidade === 0) {
-          setPaidWithoutTitles(true);
-          setMessage(counts.mensagem ?? '');
-        } else {
-          latest.current.showSuccess(notification);
-        }
-        setWaiting(false);
-        return;
-      }
-      if (!result.ok && !result.reported && result.status > 0) {
-        // Every error closes the connection; only the last poll's error is shown.
-        disconnectSocketPix();
-        if (isLast) endSeries(result.mensagem ?? FAILED);
-        return;
-      }
-      if (isLast) endSeries('');
-    });
-  }, [disconnectSocketPix, endSeries]);
-
-  const startPolling = useCallback(() => {
-    stopTimer();
-    polls = 0;
-    series += 1;
-    isSeriesOver = false;
-    poll();
-    timer = setInterval(() => {
-      if (polls >= MAX_POLLS) {
-        stopTimer();
-        return;
-      }
-      poll();
-    }, POLL_MS);
-  }, [poll]);
-
+  const qrCode = pixResponse.qrCode ?? '';
   const copyCode = useCallback(() => {
-    void Clipboard.setStringAsync(latest.current.pixResponse.qrCode ?? '').catch(() => undefined);
-  }, []);
+    void Clipboard.setStringAsync(qrCode).catch(() => undefined);
+  }, [qrCode]);
 
   useEffect(() => {
     initSocketPix();
@@ -138,14 +94,10 @@ export function usePixProcessor({
 
   useEffect(() => {
     copyCode();
-    startPolling();
-  }, [pixResponse, copyCode, startPolling]);
+  }, [pixResponse, copyCode]);
 
   useEffect(
     () => () => {
-      series += 1;
-      isSeriesOver = true;
-      stopTimer();
       if (copiedTimer.current) clearTimeout(copiedTimer.current);
     },
     [],
@@ -174,12 +126,12 @@ export function usePixProcessor({
 
   return {
     isWaiting,
-    isRetryShown: isRetryOffered && !isWaiting,
+    isRetryShown: isRetryOffered,
     isCopied,
     message,
     isPaidWithoutTitles,
-    isCloseEnabled: (isRetryOffered && !isWaiting) || isPaidWithoutTitles,
-    retry: startPolling,
+    isCloseEnabled: isRetryOffered || isPaidWithoutTitles,
+    retry: restart,
     pressCopy,
     pressClose,
   };
