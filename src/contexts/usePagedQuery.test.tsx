@@ -31,14 +31,14 @@ const page = (rows: string[], totalPages = 3): Answer => ({
   data: { values: rows, totalPages },
 });
 
-function mount(initialFilter?: string) {
+function mount() {
   const { asked, fetchPage } = pagesByHand();
   const onSettled = jest.fn();
   const onAnswer = jest.fn();
   const hook = renderHook(
     ({ filter }: Pick<PagedQueryOptions<string>, 'filter'>) =>
       usePagedQuery<string>({ key: ['list'], filter, fetchPage, onAnswer, onSettled }),
-    { wrapper: HookProviders, initialProps: { filter: initialFilter } },
+    { wrapper: HookProviders, initialProps: { filter: undefined } },
   );
   return { asked, onSettled, onAnswer, hook, paged: () => hook.result.current };
 }
