@@ -63,6 +63,11 @@ function Providers({
   return navigation ? <NavigationContainer>{content}</NavigationContainer> : content;
 }
 
+/** The providers of `renderWithProviders` without navigation, as `renderHook`'s wrapper. */
+export function HookProviders({ children }: { children: ReactNode }) {
+  return <Providers navigation={false}>{children}</Providers>;
+}
+
 /** Renders a screen or widget inside the providers the app gives it. */
 export function renderWithProviders(
   ui: ReactElement,

@@ -4,6 +4,7 @@ import type { ApiResult } from '@/services/api';
 import type { PageEnvelope } from '@/services/tickets';
 
 import { usePagedList, type PagedListOptions } from './usePagedList';
+import { HookProviders } from '../../../../test/render';
 
 type Answer = ApiResult<PageEnvelope<string>>;
 
@@ -30,8 +31,9 @@ const page = (pagina: number, totalPages = 3): Answer => ({
 
 function mount(options: Partial<PagedListOptions<string>> = {}) {
   const server = pagesByHand();
-  const hook = renderHook(() =>
-    usePagedList<string>({ fetchPage: server.fetchPage, searchDelay: 0, ...options }),
+  const hook = renderHook(
+    () => usePagedList<string>({ fetchPage: server.fetchPage, searchDelay: 0, ...options }),
+    { wrapper: HookProviders },
   );
   return { ...server, hook, list: () => hook.result.current };
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
+import { usePagedQuery, type PageOutcome } from '@/contexts/usePagedQuery';
 import type { ApiResult } from '@/services/api';
 import type { PageEnvelope } from '@/services/tickets';
 
@@ -25,7 +26,10 @@ export type PagedList<T> = {
   refreshing: boolean;
   /** The search text taken; undefined until the user has typed. */
   query: string | undefined;
-  /** Loads page `page` (default: the next one); false when it was not started. */
+  /**
+   * Page 1 again with `replace`, or the next page when no page is given; false when it was not
+   * started (a load runs, or there is no such page).
+   */
   load: (page?: number, replace?: boolean) => boolean;
   /** Near the end of the list: the next page, while one is known to exist. */
   loadMore: () => void;
@@ -39,140 +43,110 @@ export type PagedList<T> = {
   search: (text: string) => void;
 };
 
-type Outlets<T> = {
-  setItems: (update: (shown: T[]) => T[]) => void;
-  setLoading: (loading: boolean) => void;
-  setRefreshing: (refreshing: boolean) => void;
-  setQuery: (query: string) => void;
-};
-
-/** The list's rules, kept outside React so a load's end can start the next one at once. */
-function createPager<T>(out: Outlets<T>) {
-  const state = {
-    loading: false,
-    pages: 0,
-    next: 1,
-    query: undefined as string | undefined,
-    pullWaiting: false,
-    // The list reports its end once per content length: one that comes during a load is kept.
-    moreWaiting: false,
-    mounted: true,
-    // Each load's turn: an answer whose turn has passed is dropped.
-    turn: 0,
-    searchTimer: null as ReturnType<typeof setTimeout> | null,
-    options: null as PagedListOptions<T> | null,
-  };
-
-  function start(page: number | undefined, replace: boolean, isPull: boolean): boolean {
-    const pagina = page ?? state.next;
-    const options = state.options;
-    if (!options || state.loading || (state.pages > 0 && pagina > state.pages)) return false;
-    state.loading = true;
-    out.setLoading(true);
-    const q = state.query;
-    const turn = ++state.turn;
-    void options.fetchPage(pagina, q).then((result) => {
-      if (!state.mounted || turn !== state.turn) return;
-      state.loading = false;
-      const isStale = q !== state.query;
-      if (!isStale && result.ok) {
-        const values = Array.isArray(result.data.values) ? result.data.values : [];
-        state.pages = result.data.totalPages ?? 0;
-        state.next = pagina + 1;
-        state.options?.onAnswer?.(values);
-        out.setItems((shown) => (replace ? values : [...shown, ...values]));
-      }
-      const isMoreWaiting = state.moreWaiting;
-      state.moreWaiting = false;
-      if (state.pullWaiting) {
-        state.pullWaiting = false;
-        state.pages = 0;
-        start(1, true, true);
-      } else if (isStale) {
-        state.pages = 0;
-        start(1, true, isPull);
-      } else if (isMoreWaiting && result.ok && state.pages > 0 && state.next <= state.pages) {
-        if (isPull) out.setRefreshing(false);
-        start(undefined, false, false);
-      } else {
-        out.setLoading(false);
-        if (isPull) out.setRefreshing(false);
-      }
-    });
-    return true;
-  }
-
-  return {
-    /** The caller's latest fetch and callbacks, read by each load. */
-    use: (next: PagedListOptions<T>) => {
-      state.options = next;
-    },
-    start: () => {
-      state.mounted = true;
-    },
-    load: (page?: number, replace = false) => start(page, replace, false),
-    loadMore: () => {
-      if (state.loading) state.moreWaiting = !state.options?.dropsEndDuringLoad;
-      else if (state.pages > 0 && state.next <= state.pages) start(undefined, false, false);
-    },
-    pull: () => {
-      out.setRefreshing(true);
-      // A pull brings the list back to its top.
-      state.moreWaiting = false;
-      if (state.loading) {
-        state.pullWaiting = true;
-        return;
-      }
-      state.pages = 0;
-      start(1, true, true);
-    },
-    reset: (isPull = false) => {
-      out.setRefreshing(isPull);
-      state.moreWaiting = false;
-      state.pullWaiting = false;
-      if (isPull) state.pages = 0;
-      state.loading = false;
-      start(1, true, isPull);
-    },
-    search: (text: string) => {
-      if (state.searchTimer !== null) clearTimeout(state.searchTimer);
-      state.searchTimer = setTimeout(() => {
-        state.searchTimer = null;
-        // Back to the text in use: nothing reloads, so the paging goes on as it was.
-        if (text === state.query) return;
-        state.pages = 0;
-        state.query = text;
-        out.setQuery(text);
-      }, state.options?.searchDelay ?? 0);
-    },
-    stop: () => {
-      state.mounted = false;
-      if (state.searchTimer !== null) clearTimeout(state.searchTimer);
-    },
-  };
-}
-
 /**
  * A paged, searchable list. Loads never overlap. An answer for a search text that has since
  * changed is dropped and page 1 of the current text is loaded; a pull, or the end of the list
  * reached, that comes during a load is carried out when it ends; a reset instead supersedes it.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const [items, setItems] = useState<T[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { fetchPage, onAnswer, searchDelay, dropsEndDuringLoad } = options;
   const [query, setQuery] = useState<string | undefined>(undefined);
-  const [pager] = useState(() => createPager<T>({ setItems, setLoading, setRefreshing, setQuery }));
+  const [refreshing, setRefreshing] = useState(false);
+  // What waits for the load in flight, and whether a pull has set the page count aside: it
+  // starts over from page 1, so until a page answers the end of the list asks for nothing.
+  const waiting = useRef({ isPull: false, isMore: false, isCountDropped: false });
+  const settled = useRef<(outcome: PageOutcome) => void>(() => undefined);
 
-  useEffect(() => {
-    pager.use(options);
+  const { items, isFetching, isInFlight, loadFirst, loadNext, drop } = usePagedQuery<T>({
+    key: ['pagedList', useId()],
+    filter: query,
+    fetchPage,
+    onAnswer,
+    onSettled: (outcome) => settled.current(outcome),
   });
 
+  const latest = useRef({ query, searchDelay, dropsEndDuringLoad });
   useEffect(() => {
-    pager.start();
-    return pager.stop;
-  }, [pager]);
+    latest.current = { query, searchDelay, dropsEndDuringLoad };
+  });
 
-  const { load, loadMore, pull, reset, search } = pager;
-  return { items, loading, refreshing, query, load, loadMore, pull, reset, search };
+  const loadPull = useCallback(() => {
+    waiting.current.isCountDropped = true;
+    loadFirst();
+  }, [loadFirst]);
+
+  useEffect(() => {
+    settled.current = (outcome) => {
+      const now = waiting.current;
+      const isMoreWaiting = now.isMore;
+      now.isMore = false;
+      if (now.isPull) {
+        now.isPull = false;
+        loadPull();
+        return;
+      }
+      // The search text or the session changed during the load: page 1 of the current one
+      // follows, and a pull's spinner stays until it ends.
+      if (outcome === 'outdated') {
+        loadFirst();
+        return;
+      }
+      if (outcome === 'answered') now.isCountDropped = false;
+      setRefreshing(false);
+      if (isMoreWaiting && outcome === 'answered') loadNext();
+    };
+  }, [loadFirst, loadNext, loadPull]);
+
+  const load = useCallback(
+    (page?: number, replace = false) => {
+      if (replace) return page === 1 && loadFirst();
+      return page === undefined && loadNext();
+    },
+    [loadFirst, loadNext],
+  );
+
+  const loadMore = useCallback(() => {
+    if (isInFlight()) waiting.current.isMore = !latest.current.dropsEndDuringLoad;
+    else if (!waiting.current.isCountDropped) loadNext();
+  }, [isInFlight, loadNext]);
+
+  const pull = useCallback(() => {
+    setRefreshing(true);
+    // A pull brings the list back to its top.
+    waiting.current.isMore = false;
+    if (isInFlight()) waiting.current.isPull = true;
+    else loadPull();
+  }, [isInFlight, loadPull]);
+
+  const reset = useCallback(
+    (isPull = false) => {
+      setRefreshing(isPull);
+      waiting.current = {
+        isPull: false,
+        isMore: false,
+        isCountDropped: isPull || waiting.current.isCountDropped,
+      };
+      drop();
+      loadFirst();
+    },
+    [drop, loadFirst],
+  );
+
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const search = useCallback((text: string) => {
+    if (searchTimer.current !== null) clearTimeout(searchTimer.current);
+    searchTimer.current = setTimeout(() => {
+      searchTimer.current = null;
+      // Back to the text in use: nothing reloads, so the paging goes on as it was.
+      if (text !== latest.current.query) setQuery(text);
+    }, latest.current.searchDelay);
+  }, []);
+  useEffect(
+    () => () => {
+      if (searchTimer.current !== null) clearTimeout(searchTimer.current);
+    },
+    [],
+  );
+
+  return { items, loading: isFetching, refreshing, query, load, loadMore, pull, reset, search };
 }
