@@ -5,7 +5,7 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ApiResult } from '@/services/api';
@@ -201,10 +201,14 @@ export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
     };
   }, [drop]);
 
+  // A new filter whose first page fails leaves the rows it was to replace, as a failed reload
+  // does; another session's rows never stay.
+  const [kept, setKept] = useState<{ session: string; data?: Pages<T> }>({ session });
+  if (query.data !== undefined && query.data !== kept.data) setKept({ session, data: query.data });
+  const data = query.data ?? (kept.session === session ? kept.data : undefined);
   const items = useMemo(
-    () =>
-      query.data?.pages.flatMap((page) => (Array.isArray(page.values) ? page.values : [])) ?? [],
-    [query.data],
+    () => data?.pages.flatMap((page) => (Array.isArray(page.values) ? page.values : [])) ?? [],
+    [data],
   );
 
   return {

@@ -87,3 +87,17 @@ test.each([
   await asked[0]!.answer(page(1));
   expect(asked.map((a) => a.pagina)).toEqual(pages);
 });
+
+test('a new search text whose first page fails keeps the rows shown', async () => {
+  const { asked, list } = mount();
+  act(() => list().reset());
+  await asked[0]!.answer(page(1));
+  await act(async () => {
+    list().search('ana');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(list().query).toBe('ana');
+  act(() => void list().load(1, true));
+  await asked[1]!.answer({ ok: false, reported: true });
+  expect(list()).toMatchObject({ items: ['1a', '1b'], loading: false });
+});
