@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 
 import { ModalPageProvider } from '@/contexts/ModalPageContext';
-import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { titledHeader } from '@/navigation/stackHeader';
 import type { AccountStackRoutes } from '@/navigation/types';
+import { useScreenEvent } from '@/navigation/useScreenEvent';
 import { AccountHome } from '@/screens/account/AccountHome';
 import { NotificationCenter } from '@/screens/account/NotificationCenter';
 import { Security } from '@/screens/account/Security';
@@ -43,15 +41,7 @@ const hidden = (title: string, headerBackTitle: string) => ({
 
 /** The "Conta" tab's stack, also shown whole inside the wallet stack. */
 export function Account() {
-  const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
-
-  // Also sent again when the event functions change while focused (attribution has started).
-  useFocusEffect(
-    useCallback(() => {
-      void setEventAppsFlyer?.(SCREEN_EVENT, {});
-      void setEventFirebaseAnalytics?.(SCREEN_EVENT, {});
-    }, [setEventAppsFlyer, setEventFirebaseAnalytics]),
-  );
+  useScreenEvent(SCREEN_EVENT);
 
   return (
     <ModalPageProvider>

@@ -7,13 +7,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/config/colors';
 import { QZSettings } from '@/config/QZSettings';
 import { useConfig } from '@/contexts/ConfigContext';
-import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useTickets } from '@/contexts/TicketContext';
 import { useShareText } from '@/contexts/useShareText';
 import { useHeaderBell } from '@/navigation/NotificationBell';
 import { tabStackHeader } from '@/navigation/stackHeader';
 import { ticketsScreens } from '@/navigation/ticketsTab';
 import type { TicketsStackRoutes } from '@/navigation/types';
+import { useScreenEvent } from '@/navigation/useScreenEvent';
 import { NoTickets } from '@/screens/tickets/NoTickets';
 import { ProductList } from '@/screens/tickets/ProductList';
 import { TicketDetail } from '@/screens/tickets/TicketDetail';
@@ -45,14 +45,12 @@ function ShareApp() {
 export function TicketsStack() {
   const { totalTickets, refresh } = useTickets();
   const { products, product } = useConfig();
-  const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
 
+  useScreenEvent(SCREEN_EVENT);
   useFocusEffect(
     useCallback(() => {
-      void setEventAppsFlyer?.(SCREEN_EVENT, {});
-      void setEventFirebaseAnalytics?.(SCREEN_EVENT, {});
       refresh();
-    }, [refresh, setEventAppsFlyer, setEventFirebaseAnalytics]),
+    }, [refresh]),
   );
 
   const screens = ticketsScreens(totalTickets);

@@ -1,15 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 
 import { colors } from '@/config/colors';
-import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useHeaderBell } from '@/navigation/NotificationBell';
 import { titledHeader } from '@/navigation/stackHeader';
 import type { WalletStackRoutes } from '@/navigation/types';
+import { useScreenEvent } from '@/navigation/useScreenEvent';
 import { AddCard } from '@/screens/purchase/AddCard';
 import { CardList } from '@/screens/purchase/CardList';
 import { Step1 } from '@/screens/purchase/CardValidation/Step1';
@@ -47,15 +45,7 @@ const pushed = (
 
 /** The "Carteira" tab's stack. */
 export function Wallet() {
-  const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
-
-  // On the stack, not its home: moving between its screens keeps the stack focused.
-  useFocusEffect(
-    useCallback(() => {
-      void setEventAppsFlyer?.(SCREEN_EVENT, {});
-      void setEventFirebaseAnalytics?.(SCREEN_EVENT, {});
-    }, [setEventAppsFlyer, setEventFirebaseAnalytics]),
-  );
+  useScreenEvent(SCREEN_EVENT);
 
   const headerRight = useHeaderBell();
 

@@ -1,13 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 
 import { ModalPageProvider } from '@/contexts/ModalPageContext';
-import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { useHeaderBell } from '@/navigation/NotificationBell';
 import { tabStackHeader } from '@/navigation/stackHeader';
 import type { AppTabRoutes, WinnersStackRoutes } from '@/navigation/types';
+import { useScreenEvent } from '@/navigation/useScreenEvent';
 import { ProductList } from '@/screens/tickets/ProductList';
 import { WinnersHome } from '@/screens/tickets/WinnersHome';
 import type { ProductRecord } from '@/services/appConfig';
@@ -19,14 +17,8 @@ const SCREEN_EVENT = 'Home_SDK_004_Ganhadores';
 /** The "Ganhadores" tab's stack: a brand with several products first asks for the product. */
 export function Winners({ route }: BottomTabScreenProps<AppTabRoutes, 'Ganhadores'>) {
   const product = (route.params as { product?: ProductRecord } | undefined)?.product;
-  const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
 
-  useFocusEffect(
-    useCallback(() => {
-      void setEventAppsFlyer?.(SCREEN_EVENT, {});
-      void setEventFirebaseAnalytics?.(SCREEN_EVENT, {});
-    }, [setEventAppsFlyer, setEventFirebaseAnalytics]),
-  );
+  useScreenEvent(SCREEN_EVENT);
 
   const headerRight = useHeaderBell();
 

@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { useConfig } from '@/contexts/ConfigContext';
-import { useRegisterEvents } from '@/contexts/RegisterEventsContext';
 import { stackHeader } from '@/navigation/stackHeader';
 import type { QRCodeStackRoutes } from '@/navigation/types';
+import { useScreenEvent } from '@/navigation/useScreenEvent';
 import { FaqModal } from '@/screens/help/FaqModal';
 import { AddFriend } from '@/screens/purchase/AddFriend';
 
@@ -19,16 +18,10 @@ const SCREEN_EVENT = 'Home_SDK_002_QRCode';
 /** The registration of physical titles, a small stack of its own. */
 export function QRCode() {
   const { product } = useConfig();
-  const { setEventAppsFlyer, setEventFirebaseAnalytics } = useRegisterEvents();
   const [isHelpOpen, setHelpOpen] = useState(false);
   const toggleHelp = useCallback(() => setHelpOpen((open) => !open), []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void setEventAppsFlyer?.(SCREEN_EVENT, {});
-      void setEventFirebaseAnalytics?.(SCREEN_EVENT, {});
-    }, [setEventAppsFlyer, setEventFirebaseAnalytics]),
-  );
+  useScreenEvent(SCREEN_EVENT);
 
   const headerRight = useCallback(() => <HelpButton onPress={toggleHelp} />, [toggleHelp]);
 
