@@ -1,3 +1,4 @@
+import { cpf as cpfValidator } from 'cpf-cnpj-validator';
 import * as yup from 'yup';
 
 export type FieldRules = [message: string, passes: (value: string) => boolean][];
@@ -17,3 +18,9 @@ export const firstFailing = (rules: FieldRules) =>
     });
 
 export const filled = (value: string) => value !== '';
+
+/** A CPF typed by the user: required, then a valid one. */
+export const cpfField = firstFailing([
+  ['CPF é obrigatório', filled],
+  ['CPF inválido', (v) => cpfValidator.isValid(v)],
+]);

@@ -1,10 +1,9 @@
-import { cpf as cpfValidator } from 'cpf-cnpj-validator';
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import * as yup from 'yup';
 
-import { filled, firstFailing } from '@/utils/fieldRules';
+import { cpfField, filled, firstFailing } from '@/utils/fieldRules';
 
 /** Every value of the personal-data form is text, as the fields (and their masks) show it. */
 export type SignUpStartForm = yup.InferType<typeof signUpStartSchema>;
@@ -42,10 +41,7 @@ export function ageOn(text: string, now: Date = new Date()): number | undefined 
 }
 
 export const signUpStartSchema = yup.object({
-  cpf: firstFailing([
-    ['CPF é obrigatório', filled],
-    ['CPF inválido', (v) => cpfValidator.isValid(v)],
-  ]),
+  cpf: cpfField,
   nomeCompleto: firstFailing([
     ['Nome é obrigatório', filled],
     ['Nome inválido', (v) => v.length >= 3],

@@ -1,10 +1,9 @@
-import { cpf as cpfValidator } from 'cpf-cnpj-validator';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import * as yup from 'yup';
 
 import type { NewFriendRequest } from '@/services/friends';
-import { filled, firstFailing } from '@/utils/fieldRules';
+import { cpfField, filled, firstFailing } from '@/utils/fieldRules';
 import { onlyNumbers } from '@/utils/strings';
 
 /** The form's values as the fields show them, masks included. */
@@ -26,10 +25,7 @@ const isCalendarDate = (text: string) =>
   /^\d{2}\/\d{2}\/\d{4}$/.test(text) && isValid(parse(text, 'dd/MM/yyyy', new Date()));
 
 export const friendSchema = yup.object({
-  cpf: firstFailing([
-    ['CPF é obrigatório', filled],
-    ['CPF inválido', (v) => cpfValidator.isValid(v)],
-  ]),
+  cpf: cpfField,
   name: firstFailing([
     ['Nome é obrigatório', filled],
     ['Nome inválido', (v) => v.length >= 3],

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { cpf as cpfValidator } from 'cpf-cnpj-validator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import * as yup from 'yup';
@@ -14,25 +13,16 @@ import { useApiMutation } from '@/contexts/ServerState';
 import type { AccountStackRoutes } from '@/navigation/types';
 import { useNavigation } from '@/navigation/useNavigation';
 import { lookupScannedTitle, sellScannedTitles, type ScannedTitleRecord } from '@/services/lumiro';
-import { filled, firstFailing } from '@/utils/fieldRules';
 import { useLater } from '@/utils/later';
 import { onlyNumbers, toCurrency } from '@/utils/strings';
 
 import { styles } from './styles';
 import { TicketItemScanned } from './TicketItemScanned';
 import { readDraft, removeDraft, writeDraft } from '../shared/lumiroDraft';
+import { recipientFields } from '../shared/lumiroRecipient';
 import { lumiroWords } from '../shared/lumiroWords';
 
-export const saleSchema = yup.object({
-  cpf: firstFailing([
-    ['CPF é obrigatório', filled],
-    ['CPF inválido', (v) => cpfValidator.isValid(v)],
-  ]),
-  phone: firstFailing([
-    ['Telefone é obrigatório', filled],
-    ['Necessário ter 10 ou 11 dígitos', (v) => v.length >= 14],
-  ]),
-});
+export const saleSchema = yup.object(recipientFields);
 
 export type SaleForm = yup.InferType<typeof saleSchema>;
 

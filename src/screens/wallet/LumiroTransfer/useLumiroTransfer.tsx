@@ -1,4 +1,3 @@
-import { cpf as cpfValidator } from 'cpf-cnpj-validator';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, ScrollView, Text } from 'react-native';
 import * as yup from 'yup';
@@ -16,10 +15,10 @@ import {
   type OwnershipTransferRequest,
   type TransferableTitleRecord,
 } from '@/services/lumiro';
-import { filled, firstFailing } from '@/utils/fieldRules';
 
 import { styles } from './styles';
 import { TicketItemTransfer } from './TicketItemTransfer';
+import { recipientFields } from '../shared/lumiroRecipient';
 import { lumiroWords } from '../shared/lumiroWords';
 
 export const TRANSFER_EVENTS = {
@@ -35,14 +34,7 @@ type Selected = Pick<TransferableTitleRecord, 'idTitulo' | 'promocao' | 'numeroS
 
 function transferSchema(singular: string) {
   return yup.object({
-    cpf: firstFailing([
-      ['CPF é obrigatório', filled],
-      ['CPF inválido', (v) => cpfValidator.isValid(v)],
-    ]),
-    phone: firstFailing([
-      ['Telefone é obrigatório', filled],
-      ['Necessário ter 10 ou 11 dígitos', (v) => v.length >= 14],
-    ]),
+    ...recipientFields,
     tickets: yup
       .array()
       .of(yup.mixed<Selected>().required())
