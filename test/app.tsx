@@ -6,8 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
+import { useAuth } from '@/contexts/AuthContext';
 import { store, updateData } from '@/store';
 
 import { renderWithProviders } from './render';
@@ -15,6 +16,11 @@ import { renderWithProviders } from './render';
 export { DEMO_CPF, startSession } from './session';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
+
+/** The app shows its signed-in screens once the session's person is restored, as this does. */
+export function SignedIn({ children }: { children: ReactNode }) {
+  return useAuth().person ? children : null;
+}
 
 export function endSession(): void {
   act(() => {

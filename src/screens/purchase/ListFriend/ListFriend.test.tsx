@@ -1,24 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { localCleverTap } from '@/integrations/clevertap';
 
 import { ListFriend } from '.';
-import { currentRoute, mountApp, navigation, settle, startSession } from '../../../../test/app';
+import {
+  currentRoute,
+  mountApp,
+  navigation,
+  settle,
+  SignedIn,
+  startSession,
+} from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox, type SentRequest } from '../../../../test/sandbox';
 
 const LIST = '/amigo/lista';
 const REMOVE = '/amigo/excluir';
 const CPF = '52998224725';
-
-// The app shows its signed-in screens once the session's person is restored, as here.
-function SignedIn({ children }: { children: ReactNode }) {
-  return useAuth().person ? children : null;
-}
 
 function Form() {
   return <Text>Formulário</Text>;

@@ -1,25 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { localCleverTap } from '@/integrations/clevertap';
 import type { FriendRecord } from '@/services/friends';
 
 import { PurchaseFriend, type PurchaseFriendProps } from '.';
-import { currentRoute, mountApp, navigation, settle, startSession } from '../../../../test/app';
+import {
+  currentRoute,
+  mountApp,
+  navigation,
+  settle,
+  SignedIn,
+  startSession,
+} from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { sandbox } from '../../../../test/sandbox';
 import { AddFriend } from '../AddFriend';
 
 const LIST = '/amigo/lista';
 const CPF = '52998224725';
-
-// The app shows its signed-in screens once the session's person is restored, as here.
-function SignedIn({ children }: { children: ReactNode }) {
-  return useAuth().person ? children : null;
-}
 
 let chosen: FriendRecord | undefined;
 let callerProps: Partial<PurchaseFriendProps> = {};

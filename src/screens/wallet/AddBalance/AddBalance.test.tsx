@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
-import { useAuth } from '@/contexts/AuthContext';
 import { clearRecordedCalls, recordedCalls } from '@/integrations/recorder';
 import { BankSlip } from '@/routes/BankSlip';
 import { Home } from '@/routes/Home';
@@ -12,15 +11,17 @@ import { Wallet } from '@/routes/Wallet';
 import type { WalletConfig, WalletEntry } from '@/services/appConfig';
 
 import { demoCashin } from '../../../../sandbox/routes/config';
-import { currentRoute, mountApp, navigation, settle, startSession } from '../../../../test/app';
+import {
+  currentRoute,
+  mountApp,
+  navigation,
+  settle,
+  SignedIn,
+  startSession,
+} from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { sandbox } from '../../../../test/sandbox';
 import { PixBalance } from '../PixBalance';
-
-// The app shows its signed-in screens once the session's person is restored, as here.
-function SignedIn({ children }: { children: ReactNode }) {
-  return useAuth().person ? children : null;
-}
 
 const Stack = createNativeStackNavigator();
 

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { useConfig, type ConfigContextValue } from '@/contexts/ConfigContext';
 import { localCleverTap } from '@/integrations/clevertap';
 import type { StatementEntry } from '@/services/wallet';
@@ -13,7 +12,14 @@ import { BalanceWallet } from '.';
 import { BalanceItemWallet } from './BalanceItemWallet';
 import { configVariants } from '../../../../sandbox/routes/config';
 import { demoStatement } from '../../../../sandbox/routes/wallet';
-import { currentRoute, DEMO_CPF, mountApp, navigation, startSession } from '../../../../test/app';
+import {
+  currentRoute,
+  DEMO_CPF,
+  mountApp,
+  navigation,
+  SignedIn,
+  startSession,
+} from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox, type SentRequest } from '../../../../test/sandbox';
 
@@ -27,10 +33,10 @@ function Elsewhere() {
   return <Text>Outra tela</Text>;
 }
 
-// The app shows its signed-in screens once the session's person is restored, as here.
-function SignedIn({ children }: { children: ReactNode }) {
+// The signed-in screens, with the configuration they read at hand.
+function SignedInWithConfig({ children }: { children: ReactNode }) {
   config = useConfig();
-  return useAuth().person ? children : null;
+  return <SignedIn>{children}</SignedIn>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -48,13 +54,13 @@ async function openStatement(user: { Nome?: string } = {}) {
   });
   sent = captureRequests();
   await mountApp(
-    <SignedIn>
+    <SignedInWithConfig>
       <Stack.Navigator>
         <Stack.Screen name="BalanceWallet" component={BalanceWallet} />
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
         <Stack.Screen name="Comprar" component={Elsewhere} />
       </Stack.Navigator>
-    </SignedIn>,
+    </SignedInWithConfig>,
   );
   await flush();
 }

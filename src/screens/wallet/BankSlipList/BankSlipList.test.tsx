@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { colors } from '@/config/colors';
-import { useAuth } from '@/contexts/AuthContext';
 import { localCleverTap } from '@/integrations/clevertap';
 import type { BankSlipRecord } from '@/services/wallet';
 import { store, updateData } from '@/store';
@@ -13,7 +11,14 @@ import { store, updateData } from '@/store';
 import { BankSlipList } from '.';
 import { BankSlipItem } from './BankSlipItem';
 import { bankSlipOf, demoBankSlips } from '../../../../sandbox/routes/bankSlips';
-import { currentRoute, DEMO_CPF, mountApp, navigation, startSession } from '../../../../test/app';
+import {
+  currentRoute,
+  DEMO_CPF,
+  mountApp,
+  navigation,
+  SignedIn,
+  startSession,
+} from '../../../../test/app';
 import { resetAppStore } from '../../../../test/render';
 import { captureRequests, sandbox, type SentRequest } from '../../../../test/sandbox';
 
@@ -23,11 +28,6 @@ let sent: SentRequest[];
 
 function Elsewhere() {
   return <Text>Outra tela</Text>;
-}
-
-// The app shows its signed-in screens once the session's person is restored, as here.
-function SignedIn({ children }: { children: ReactNode }) {
-  return useAuth().person ? children : null;
 }
 
 const Stack = createNativeStackNavigator();
