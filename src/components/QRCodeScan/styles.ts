@@ -4,10 +4,13 @@ import { colors } from '@/config/colors';
 
 export const CLEAR_WINDOW_HEIGHT = 165;
 
-/** The four dimming bands around a clear window half as wide as the screen and 165 high. */
-export function dimmingBands(width: number, height: number) {
+/**
+ * The four dimming bands around a clear window half as wide as the area and `windowHeight`
+ * high (165 unless said).
+ */
+export function dimmingBands(width: number, height: number, windowHeight = CLEAR_WINDOW_HEIGHT) {
   const side = width / 4;
-  const band = (height - CLEAR_WINDOW_HEIGHT) / 2;
+  const band = Math.max(0, (height - windowHeight) / 2);
   return {
     left: { left: 0, top: 0, width: side, height },
     right: { right: 0, top: 0, width: side, height },

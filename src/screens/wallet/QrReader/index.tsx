@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { dimmingBands } from '@/components/QRCodeScan/styles';
 import { codeScanner, type CodeReadEvent } from '@/platform/codeScanner';
 
-import { panels, styles } from './styles';
+import { styles, WINDOW_HEIGHT } from './styles';
 
 export type QrReaderProps = {
   /** Each QR code the camera reads; without it the camera reads for nobody. */
@@ -38,7 +39,7 @@ export function QrReader({ processCode }: QrReaderProps) {
     );
   }
 
-  const around = panels(size.width, size.height);
+  const around = dimmingBands(size.width, size.height, WINDOW_HEIGHT);
   return (
     <View style={styles.area} onLayout={onLayout} testID="qr_reader">
       {isGranted ? (

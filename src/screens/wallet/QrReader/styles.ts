@@ -2,18 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export const WINDOW_HEIGHT = 250;
 
-/** The panels around a clear window half as wide as the area and 250 high. */
-export function panels(width: number, height: number) {
-  const side = width / 4;
-  const band = Math.max(0, (height - WINDOW_HEIGHT) / 2);
-  return {
-    left: { left: 0, top: 0, width: side, height },
-    right: { right: 0, top: 0, width: side, height },
-    top: { left: side, top: 0, width: width / 2, height: band },
-    bottom: { left: side, bottom: 0, width: width / 2, height: band },
-  };
-}
-
 export const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#000000' },
   camera: { ...StyleSheet.absoluteFill },
