@@ -35,21 +35,20 @@ export function ValueConfirm() {
   const { form, choice, keyText, changeKey } = withdrawal;
   const [isSheetOpen, setSheetOpen] = useState(false);
 
+  // What every kind of key field shares: the form's one key value and its focus.
+  const keyProps = { ...KEY_FIELD, control: form.control, name: 'pixKey', value: keyText } as const;
   let keyField;
   if (choice === 'cpf/cnpj') {
     keyField = (
       <TextFieldMask
         key="cpf/cnpj"
-        {...KEY_FIELD}
-        control={form.control}
-        name="pixKey"
+        {...keyProps}
         type="custom"
         options={{ mask: withdrawal.pattern }}
         id="pix_cpf_cnpj"
         label="CPF/CNPJ"
         keyboardType="decimal-pad"
         maxLength={18}
-        value={keyText}
         includeRawValueInChangeText
         onChangeText={changeKey}
       />
@@ -58,15 +57,12 @@ export function ValueConfirm() {
     keyField = (
       <TextFieldMask
         key="telefone"
-        {...KEY_FIELD}
-        control={form.control}
-        name="pixKey"
+        {...keyProps}
         type="cel-phone"
         id="pix_celular"
         label="Celular"
         keyboardType="decimal-pad"
         maxLength={15}
-        value={keyText}
         includeRawValueInChangeText
         onChangeText={changeKey}
       />
@@ -75,14 +71,11 @@ export function ValueConfirm() {
     keyField = (
       <TextField
         key="email"
-        {...KEY_FIELD}
-        control={form.control}
-        name="pixKey"
+        {...keyProps}
         id="pix_email"
         label="E-mail"
         keyboardType="email-address"
         returnKeyType="next"
-        value={keyText}
         onChangeText={(text) => changeKey(text)}
       />
     );
@@ -90,13 +83,10 @@ export function ValueConfirm() {
     keyField = (
       <TextField
         key="chaveAleatoria"
-        {...KEY_FIELD}
-        control={form.control}
-        name="pixKey"
+        {...keyProps}
         id="pix_chave_aleatoria"
         label="Chave Aleatória"
         maxLength={36}
-        value={keyText}
         onChangeText={(text) => changeKey(text)}
       />
     );
