@@ -6,13 +6,11 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { ApiResult } from '@/services/api';
 import type { PageEnvelope } from '@/services/tickets';
-import { selectSession } from '@/store';
 
-import { unwrap, type ApiFailureError } from './ServerState';
+import { unwrap, useSessionKey, type ApiFailureError } from './ServerState';
 
 /** How a load the list asked for ended; `outdated`: its filter or session changed meanwhile. */
 export type PageOutcome = 'answered' | 'failed' | 'outdated';
@@ -60,11 +58,11 @@ const sessionOf = (queryKey: QueryKey) => queryKey[queryKey.length - 1];
  */
 export function usePagedQuery<T>(options: PagedQueryOptions<T>): PagedQuery<T> {
   const { key, filter } = options;
-  const { authorization } = useSelector(selectSession);
-  const session = authorization ?? '';
   const client = useQueryClient();
   const listText = JSON.stringify(key);
-  const keyText = JSON.stringify([...key, filter ?? null, session]);
+  const sessionKey = useSessionKey([...key, filter ?? null]);
+  const session = String(sessionOf(sessionKey));
+  const keyText = JSON.stringify(sessionKey);
   const queryKey = useMemo(() => JSON.parse(keyText) as QueryKey, [keyText]);
 
   const latest = useRef({ options, keyText });
